@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { initMoment } from '../i18n';
+import { AppDrawer } from '../navigation/AppDrawer';
+import { navigationRef } from '../navigation/navigationRef';
+import { PushNotificationHandler } from '../navigation/PushNotificationHandler';
+import { subscribeToAuthState } from '../platform/auth';
+import { fetchConfig } from '../services/remoteConfig';
+import { startSession } from '../services/session';
+import { addModalAction } from '../state/modal/modalSlice';
+import type { RootState } from '../state/rootReducer';
+import type { AppDispatch } from '../state/store';
+import { getUserData, getUserSettings } from '../state/user/selectors';
+import { logoutAction } from '../state/user/userSlice';
+import { Box } from '../ui/Box';
+import { TolvanaPallete } from '../ui/palette';
+import { ErrorBoundary } from './ErrorBoundary';
+import { KeyboardCloseBar } from './KeyboardCloseBar';
+import { AppLockModal } from './lock/AppLockModal';
+import { ModalHost } from './ModalHost';
+import { enableAnalyticsAtStartup } from './platformStartup';
+import { runTrackingReaction } from './trackingReaction';
+
+enableAnalyticsAtStartup();
+// Nothing waits for remote settings: the built-in defaults answer until a fetch is activated.
+fetchConfig().catch(() => undefined);
+
+export function App() {
+  const dispatch = useDispatch<AppDispatch>();
+  const userSlice = useSelector((state: RootState) => state.userData);
+  const user = useSelector(getUserData);
+  const { blockApp, theme } = useSelector(getUserSettings);
+  const { i18n } = useTranslation();
+  const recordAtFirstShow = useRef(user);
+
+  useEffect(() => {
+    runTrackingReaction();
+  }, [userSlice, i18n.language]);
+
+  useEffect(() => {
+    if (blockApp) dispatch(addModalAction(AppLockModal));
+  }, [blockApp, dispatch]);
+
+  useEffect(() => {
+    initMoment('pt');
+    return subscribeToAuthState((authUser) => {
+      if (!authUser) {
+        dispatch(logoutAction());
+        return;
+      }
+      // A failed session start changes nothing; the next report tries again.
+      startSession(authUser, recordAtFirstShow.current, dispatch).catch(() => undefined);
+    });
+  }, [dispatch]);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar barStyle="light-content" backgroundColor={TolvanaPallete.Primary} />
+      <SafeAreaView style={styles.safeArea}>
+        <Box backgroundColor={theme === 'dark' ? 'black' : 'white'} flex={1} width="100%">
+          <ErrorBoundary user={user}>
+            <NavigationContainer ref={navigationRef}>
+              <AppDrawer />
+              <ModalHost />
+              <PushNotificationHandler />
+            </NavigationContainer>
+          </ErrorBoundary>
+        </Box>
+      </SafeAreaView>
+      <KeyboardCloseBar />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: {
+    flex: 1,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: TolvanaPallete.Bg,
+  },
+});

@@ -1,0 +1,4 @@
+export const AppNames = {
+  name: 'aurivelantia_mobile',
+  displayName: 'Aurivelantia',
+} as const;

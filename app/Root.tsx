@@ -1,0 +1,32 @@
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import '../i18n';
+import { persistor, store } from '../state/store';
+import { App } from './App';
+
+export function Root() {
+  return (
+    <Suspense fallback={<View />}>
+      <Provider store={store}>
+        <PersistGate loading={<GateSpinner />} persistor={persistor}>
+          <App />
+        </PersistGate>
+      </Provider>
+    </Suspense>
+  );
+}
+
+function GateSpinner() {
+  return (
+    <View style={styles.gate} testID="persist-gate">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

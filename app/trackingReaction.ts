@@ -1,0 +1,2 @@
+// Only iOS asks for tracking consent.
+export const runTrackingReaction = async () => undefined;

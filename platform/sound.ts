@@ -1,0 +1,31 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
+/** A short sound effect with one player of its own. */
+export interface SoundEffect {
+  isPlaying(): boolean;
+  /** Stops and rewinds, then plays from the start; `onEnd` gets the player's success flag. */
+  restart(onEnd?: (success: boolean) => void): void;
+}
+
+export function loadSound(source: number): SoundEffect {
+  const player: AudioPlayer = createAudioPlayer(source);
+  let onEnd: ((success: boolean) => void) | undefined;
+  player.addListener('playbackStatusUpdate', (status) => {
+    if (status.didJustFinish && onEnd) {
+      const callback = onEnd;
+      onEnd = undefined;
+      callback(true);
+    }
+  });
+  return {
+    isPlaying: () => player.playing,
+    restart: (callback) => {
+      player.pause();
+      onEnd = callback;
+      player
+        .seekTo(0)
+        .then(() => player.play())
+        .catch(() => callback?.(false));
+    },
+  };
+}

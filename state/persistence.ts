@@ -1,0 +1,101 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import type { DeviceStorage } from '../platform/storage';
+
+export const PERSIST_KEY = 'aurivelantia-persist-layer';
+/** Where an entry that could not be read is kept, so that the next write does not destroy it. */
+export const UNREADABLE_KEY_PREFIX = `${PERSIST_KEY}:unreadable:`;
+
+export const PERSISTED_SLICES = ['myDiary', 'userData', 'aurivelantia'] as const;
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
+
+// Only fields that hold dates are revived: a diary text or an answer that happens to start
+// like a date-time must come back as the user wrote it.
+export const DATE_FIELDS = new Set([
+  'date',
+  'createdAt',
+  'createdDate',
+  'lastUpdate',
+  'lastLoginAt',
+  'lastPhraseDate',
+  'lastFetch',
+]);
+
+export function reviveDates(value: unknown, field?: string): unknown {
+  if (typeof value === 'string') {
+    return field !== undefined && DATE_FIELDS.has(field) && DATE_TIME.test(value) ? new Date(value) : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => reviveDates(item, field));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = reviveDates(inner, key);
+    return out;
+  }
+  return value;
+}
+
+export const dateRevivingTransform = createTransform<unknown, string>(
+  (slice) => JSON.stringify(slice),
+  (text) => reviveDates(JSON.parse(text)),
+);
+
+type Transform = { out: (state: unknown, key: string, raw: unknown) => unknown };
+
+/**
+ * Reads the stored entry slice by slice. A slice that cannot be read starts from its initial
+ * value while the others come back, and the unreadable text is copied aside first.
+ */
+export function createStoredStateReader(storage: DeviceStorage, transforms: Transform[]) {
+  return async (config: { key: string; keyPrefix?: string }) => {
+    const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
+    const raw = await storage.getItem(storageKey);
+    if (!raw) return undefined;
+
+    const keepAside = async (error: unknown) => {
+      console.warn('Stored state could not be read; a copy was kept aside', error);
+      try {
+        await storage.setItem(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, raw);
+      } catch (copyError) {
+        console.warn('Could not keep the unreadable stored state aside', copyError);
+      }
+    };
+
+    let outer: Record<string, unknown>;
+    try {
+      outer = JSON.parse(raw);
+      if (!outer || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not an object');
+    } catch (error) {
+      await keepAside(error);
+      return undefined;
+    }
+
+    const restored: Record<string, unknown> = {};
+    let failure: unknown;
+    for (const [key, text] of Object.entries(outer)) {
+      try {
+        const inner = JSON.parse(text as string);
+        restored[key] = transforms.reduceRight((sub, t) => t.out(sub, key, outer), inner);
+      } catch (error) {
+        failure = failure ?? error;
+      }
+    }
+    if (failure) await keepAside(failure);
+    return restored;
+  };
+}
+
+export function createPersistConfig<S>(storage: DeviceStorage): PersistConfig<S> {
+  const transforms = [dateRevivingTransform];
+  return {
+    key: PERSIST_KEY,
+    // The entry is stored under the key itself, without the library's prefix.
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES] as string[],
+    transforms,
+    // No read-back time-out: a slow read must not let initial state overwrite the diary.
+    timeout: 0,
+    getStoredState: createStoredStateReader(storage, transforms as unknown as Transform[]) as PersistConfig<S>['getStoredState'],
+  };
+}

@@ -1,0 +1,20 @@
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { deviceStorage, type DeviceStorage } from '../platform/storage';
+import { createPersistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+export function createAppStore(storage: DeviceStorage = deviceStorage) {
+  const persisted = persistReducer(createPersistConfig<RootState>(storage), rootReducer);
+  const appStore = createStore(persisted, applyMiddleware(thunk));
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;

@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+import { createSelector } from 'reselect';
+
+import { TolvanaPallete } from '../../ui/palette';
+import type { UserRecord, UserSettings, UserState } from './types';
+
+type WithUser = { userData: UserState };
+
+const getSlice = (state: WithUser) => state.userData;
+
+// Every selector recomputes only when the slice object changes, so each gives a stable
+// result between changes and a fresh one after any change of the slice.
+const fromSlice = <R>(compute: (slice: UserState) => R) => createSelector([getSlice], compute);
+
+export const getUserData = fromSlice(
+  (slice): UserRecord => ({ ...slice.userData, butterflyLevel: slice.userData.butterflyLevel || 0 }),
+);
+
+export const getUserSettings = fromSlice(
+  (slice): UserSettings => ({
+    ...{ mainColor: TolvanaPallete.Primary, theme: 'light' },
+    ...slice.settings,
+    mainColor: TolvanaPallete.Primary,
+  }),
+);
+
+export const getIsAuthenticated = fromSlice((slice) => slice.isAuthenticated);
+export const getCompletedChallenges = fromSlice((slice) => [...(slice.completedChallenges ?? [])]);
+export const getAnsweredQuestions = fromSlice((slice) => ({ ...slice.answeredQuestions }));
+export const getArticlesRead = fromSlice((slice) => slice.articlesRead ?? []);
+export const getTestResults = fromSlice((slice) => slice.testResults ?? []);
+export const getAdviceRequests = fromSlice((slice) => slice.adviceRequests ?? []);
+export const getCounseling = fromSlice((slice) => slice.counseling);
+
+export const getIsPhraseAvailable = fromSlice(
+  (slice) => !slice.lastPhraseDate || !dayjs(slice.lastPhraseDate).isSame(dayjs(), 'day'),
+);
+
+export const getPallete = fromSlice((slice) => ({ ...TolvanaPallete, ...slice.settings?.pallete }));
