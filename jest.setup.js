@@ -1,4 +1,3 @@
-/* global jest */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,4 +26,12 @@ jest.mock('./platform/auth', () => {
     __report: (user) => listeners.forEach((listener) => listener(user)),
     __listenerCount: () => listeners.size,
   };
+});
+
+// Tests read the same settings as the app: app.config.ts resolved with this environment.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const config = require('./app.config').default;
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig: { ...Constants.expoConfig, ...config } } };
 });

@@ -1,0 +1,48 @@
+// Drives the web build in headless Chromium: each journey gets a fresh browser profile.
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { serveStatic } from '../scripts/serve.mjs';
+import { launchBrowser } from './browser.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const buildDir = join(here, '..', 'dist');
+if (!existsSync(join(buildDir, 'index.html'))) {
+  console.error('No web build in dist/: run `CI=1 npx expo export --platform web` first');
+  process.exit(1);
+}
+
+const journeyFiles = readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort();
+const journeys = [];
+for (const file of journeyFiles) {
+  const mod = await import(pathToFileURL(join(here, 'journeys', file)).href);
+  journeys.push(...mod.default.map((j) => ({ ...j, file })));
+}
+
+const { server, url } = await serveStatic(buildDir);
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+try {
+  for (const journey of journeys) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context.setDefaultTimeout(15000);
+    const started = Date.now();
+    try {
+      await journey.run(context, url);
+      passed += 1;
+      console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  FAIL  ${journey.file}: ${journey.name}\n        ${error.message.split('\n').join('\n        ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+console.log(`journeys: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
