@@ -1,4 +1,4 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 
 import type { DeviceStorage } from '../platform/storage';
 
@@ -40,13 +40,13 @@ export const dateRevivingTransform = createTransform<unknown, string>(
   (text) => reviveDates(JSON.parse(text)),
 );
 
-type Transform = { out: (state: unknown, key: string, raw: unknown) => unknown };
+type SliceTransform = Transform<unknown, string>;
 
 /**
  * Reads the stored entry slice by slice. A slice that cannot be read starts from its initial
  * value while the others come back, and the unreadable text is copied aside first.
  */
-export function createStoredStateReader(storage: DeviceStorage, transforms: Transform[]) {
+export function createStoredStateReader(storage: DeviceStorage, transforms: SliceTransform[]) {
   return async (config: { key: string; keyPrefix?: string }) => {
     const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
     const raw = await storage.getItem(storageKey);
@@ -75,7 +75,7 @@ export function createStoredStateReader(storage: DeviceStorage, transforms: Tran
     for (const [key, text] of Object.entries(outer)) {
       try {
         const inner = JSON.parse(text as string);
-        restored[key] = transforms.reduceRight((sub, t) => t.out(sub, key, outer), inner);
+        restored[key] = transforms.reduceRight<unknown>((sub, t) => t.out(sub as string, key, outer), inner);
       } catch (error) {
         failure = failure ?? error;
       }
@@ -96,6 +96,6 @@ export function createPersistConfig<S>(storage: DeviceStorage): PersistConfig<S>
     transforms,
     // No read-back time-out: a slow read must not let initial state overwrite the diary.
     timeout: 0,
-    getStoredState: createStoredStateReader(storage, transforms as unknown as Transform[]) as PersistConfig<S>['getStoredState'],
+    getStoredState: createStoredStateReader(storage, transforms) as PersistConfig<S>['getStoredState'],
   };
 }

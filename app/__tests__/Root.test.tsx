@@ -7,7 +7,7 @@ it('shows the spinner until the stored state is read back, then the root', async
     () => new Promise<string | null>((resolve) => (finishRead = resolve)),
   );
   // Loaded only now, so that the store starts its read-back on the slow storage above.
-  const { Root } = await import('../Root');
+  const { Root } = jest.requireActual<typeof import('../Root')>('../Root');
 
   render(<Root />);
   expect(screen.getByTestId('persist-gate')).toBeTruthy();

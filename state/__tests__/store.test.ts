@@ -1,0 +1,94 @@
+import type { DeviceStorage } from '../../platform/storage';
+import { initialContentState } from '../../programme/contentSlice';
+import { addModalAction } from '../modal/modalSlice';
+import { UNREADABLE_KEY_PREFIX } from '../persistence';
+import { createAppStore } from '../store';
+import { answerQuestionAction, loginAction, saveLastPhraseDayAction } from '../user/userSlice';
+
+type MemoryStorage = DeviceStorage & { entries: Map<string, string> };
+
+function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+type App = ReturnType<typeof createAppStore>;
+
+const bootstrapped = ({ persistor }: App) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+async function startApp(storage: DeviceStorage) {
+  const app = createAppStore(storage);
+  await bootstrapped(app);
+  return app;
+}
+
+const SIGNED_UP = new Date('2026-03-04T05:06:07.890Z');
+const ANSWER = '2026-05-01T10:00:00 foi o dia';
+
+describe('store persistence', () => {
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('brings the persisted slices back in a second start, dates as dates and texts as texts', async () => {
+    const storage = memoryStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(saveLastPhraseDayAction());
+    first.store.dispatch(answerQuestionAction({ date: '3', answer: ANSWER }));
+    first.store.dispatch(loginAction({ id: 'u1', name: 'Ana', createdAt: SIGNED_UP }));
+    first.store.dispatch(addModalAction(() => null));
+    expect(first.store.getState().global.modal).toBeDefined();
+    await first.persistor.flush();
+    const phraseDay = first.store.getState().userData.lastPhraseDate;
+
+    const second = await startApp(storage);
+    const { userData, global, content } = second.store.getState();
+
+    expect(userData.lastPhraseDate).toBeInstanceOf(Date);
+    expect(userData.lastPhraseDate).toEqual(phraseDay);
+    expect(userData.answeredQuestions['3']).toBe(ANSWER);
+    expect(userData.isAuthenticated).toBe(true);
+    expect(userData.userData.createdAt).toBeInstanceOf(Date);
+    expect(userData.userData.createdAt).toEqual(SIGNED_UP);
+    // The modal slot and the fetched content start afresh on each launch.
+    expect(global.modal).toBeUndefined();
+    expect(content).toEqual(initialContentState);
+    expect([...storage.entries.keys()]).toEqual(['aurivelantia-persist-layer']);
+  });
+
+  it('starts from initial state over an unreadable entry and keeps that entry aside', async () => {
+    const storage = memoryStorage({ 'aurivelantia-persist-layer': '{not json' });
+
+    const app = await startApp(storage);
+    const { userData } = app.store.getState();
+    expect(userData.isAuthenticated).toBe(false);
+    expect(userData.answeredQuestions).toEqual({});
+
+    // The next write takes the original key; the copy aside must outlive it.
+    app.store.dispatch(saveLastPhraseDayAction());
+    await app.persistor.flush();
+    const aside = [...storage.entries].filter(([key]) => key.startsWith(UNREADABLE_KEY_PREFIX));
+    expect(aside.map(([, value]) => value)).toEqual(['{not json']);
+    expect(storage.entries.get('aurivelantia-persist-layer')).not.toBe('{not json');
+  });
+});
