@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AuthUser } from '../../platform/authTypes';
-import type { DeviceStorage } from '../../platform/storage';
+import { createMemoryStorage as memoryStorage } from '../../platform/memoryStorage';
 import { startSession } from '../../services/session';
 import { getModal } from '../../state/modal/modalSlice';
 import { createAppStore } from '../../state/store';
@@ -17,15 +17,6 @@ jest.mock('../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => Pro
 const auth = jest.requireMock('../../platform/auth') as {
   __report: (user: AuthUser | null) => void;
   __listenerCount: () => number;
-};
-
-const memoryStorage = (): DeviceStorage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
 };
 
 const ana = { id: 'g-123', name: 'Ana', email: 'ana@example.com', createdAt: new Date('2026-01-01T00:00:00Z') };

@@ -1,3 +1,4 @@
+import { createMemoryStorage as memoryStorage, type MemoryStorage } from '../../platform/memoryStorage';
 import type { DeviceStorage } from '../../platform/storage';
 import {
   createStoredStateReader,
@@ -6,22 +7,6 @@ import {
   reviveDates,
   UNREADABLE_KEY_PREFIX,
 } from '../persistence';
-
-type MemoryStorage = DeviceStorage & { entries: Map<string, string> };
-
-function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-}
 
 const WHEN = new Date('2026-05-01T10:00:00.000Z');
 const LATER = new Date('2026-05-02T11:30:15.250Z');

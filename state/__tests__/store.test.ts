@@ -1,25 +1,10 @@
+import { createMemoryStorage as memoryStorage } from '../../platform/memoryStorage';
 import type { DeviceStorage } from '../../platform/storage';
 import { initialContentState } from '../../programme/contentSlice';
 import { addModalAction } from '../modal/modalSlice';
 import { UNREADABLE_KEY_PREFIX } from '../persistence';
 import { createAppStore } from '../store';
 import { answerQuestionAction, loginAction, saveLastPhraseDayAction } from '../user/userSlice';
-
-type MemoryStorage = DeviceStorage & { entries: Map<string, string> };
-
-function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const entries = new Map(Object.entries(initial));
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-}
 
 type App = ReturnType<typeof createAppStore>;
 
