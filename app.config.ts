@@ -35,7 +35,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.aurivelantia.mobile', supportsTablet: false },
   android: { package: env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile' },
-  web: { bundler: 'metro', output: 'single', name: 'Aurivelantia' },
+  web: { bundler: 'metro', output: 'single', name: 'Aurivelantia', lang: 'pt-BR', themeColor: '#7a50a6' },
   extra: { settings },
 };
 

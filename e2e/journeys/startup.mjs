@@ -49,4 +49,20 @@ export default [
       assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
+  {
+    name: 'with no one signed in to Firebase, a restart signs the device out and keeps the record',
+    async run(context, url) {
+      const { page, errors } = await openApp(context, url);
+      await page.getByTestId('app-shell').waitFor();
+      await dispatch(page, { type: 'LOGIN', payload: { id: 'g-123', name: 'Ana', email: 'ana@example.com' } });
+      await waitForStored(page, 'userData', (user) => user?.isAuthenticated === true);
+
+      await page.reload();
+      await page.getByTestId('app-shell').waitFor();
+      await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.isAuthenticated === false);
+      const record = await page.evaluate(() => window.__aurivelantia.store.getState().userData.userData);
+      assert(record.id === 'g-123' && record.name === 'Ana', `the record was not kept: ${JSON.stringify(record)}`);
+      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    },
+  },
 ];
