@@ -5,6 +5,19 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
+# A fresh clone installs what the checks need: the packages, and Chromium for the journeys.
+[ -x node_modules/.bin/expo ] || npm ci --no-audit --no-fund
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    step "installing Chromium"
+    DEBIAN_FRONTEND=noninteractive apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "The browser journeys need Chromium: install it, or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+
 step "typecheck"
 npx tsc --noEmit
 

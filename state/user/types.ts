@@ -26,7 +26,7 @@ export interface UserRecord {
 
 export interface UserSettings {
   blockApp: boolean;
-  /** Empty, or the lock code's salted digest; never the code in the clear once unlocked. */
+  /** Empty, or the salted digest of the lock code (four digits: a code kept by an earlier install). */
   blockPin: string;
   mainColor: string;
   theme: string;
