@@ -28,10 +28,3 @@ jest.mock('./platform/auth', () => {
   };
 });
 
-// Tests read the same settings as the app: app.config.ts resolved with this environment.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const Constants = actual.default ?? actual;
-  const config = require('./app.config').default;
-  return { __esModule: true, ...actual, default: { ...Constants, expoConfig: { ...Constants.expoConfig, ...config } } };
-});

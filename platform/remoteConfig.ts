@@ -1,10 +1,4 @@
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-  isSupported,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
 import { settings } from '../services/settings';
 import { getFirebaseApp } from './firebase';
@@ -45,27 +39,31 @@ export function createLocalRemoteConfig(): RemoteConfigService {
 }
 
 function createFirebaseRemoteConfig(): RemoteConfigService {
+  let sdk: typeof import('firebase/remote-config') | undefined;
   let config: RemoteConfig | undefined;
-  let supported: Promise<boolean> | undefined;
   const ready = async () => {
-    supported ??= isSupported().catch(() => false);
-    if (!(await supported)) throw new Error('Remote Config is not available on this device');
-    config ??= getRemoteConfig(getFirebaseApp());
-    return config;
+    // Loaded only when used: the SDK needs browser storage that phones and local mode lack.
+    sdk ??= await import('firebase/remote-config');
+    if (!(await sdk.isSupported().catch(() => false))) throw new Error('Remote Config is not available on this device');
+    config ??= sdk.getRemoteConfig(getFirebaseApp());
+    return { remote: sdk, active: config };
   };
   return {
     setConfigSettings: async ({ minimumFetchIntervalMillis }) => {
       // The SDK's fetchTimeoutMillis is a time-out, not a fetch time: 0 would abort every fetch,
       // so the SDK keeps its own time-out.
-      (await ready()).settings.minimumFetchIntervalMillis = minimumFetchIntervalMillis;
+      (await ready()).active.settings.minimumFetchIntervalMillis = minimumFetchIntervalMillis;
     },
     setDefaults: async (defaults) => {
-      (await ready()).defaultConfig = defaults;
+      (await ready()).active.defaultConfig = defaults;
     },
-    fetchAndActivate: async () => fetchAndActivate(await ready()),
-    getBoolean: (key) => (config ? getValue(config, key).asBoolean() : false),
-    getNumber: (key) => (config ? getValue(config, key).asNumber() : 0),
-    getString: (key) => (config ? getValue(config, key).asString() : ''),
+    fetchAndActivate: async () => {
+      const { remote, active } = await ready();
+      return remote.fetchAndActivate(active);
+    },
+    getBoolean: (key) => (sdk && config ? sdk.getValue(config, key).asBoolean() : false),
+    getNumber: (key) => (sdk && config ? sdk.getValue(config, key).asNumber() : 0),
+    getString: (key) => (sdk && config ? sdk.getValue(config, key).asString() : ''),
   };
 }
 

@@ -1,10 +1,22 @@
-import Constants from 'expo-constants';
+// Build-time settings from EXPO_PUBLIC_* variables, inlined when the app is bundled. The defaults
+// are local mode: the local back end on loopback and the Firebase Auth emulator.
+export const settings = {
+  isProd: process.env.EXPO_PUBLIC_IS_PROD === 'true',
+  apiBaseUrlProd: process.env.EXPO_PUBLIC_API_BASE_URL_PROD ?? '',
+  apiBaseUrlDev: process.env.EXPO_PUBLIC_API_BASE_URL_DEV ?? 'http://127.0.0.1:5001/api/v1/',
+  authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-api-key',
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? 'demo-aurivelantia.firebaseapp.com',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-aurivelantia',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? 'demo-aurivelantia.appspot.com',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '000000000000',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
+    measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
+  },
+  crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? '',
+  versionText: process.env.EXPO_PUBLIC_VERSION_TEXT ?? 'aurivelantia-mobile@1.0.0',
+  viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? 'http://127.0.0.1:5002/',
+};
 
-import type { AppSettings } from '../app.config';
-
-// Settings are resolved in app.config.ts from EXPO_PUBLIC_* variables and shipped in the app config.
-const shipped = (Constants.expoConfig?.extra as { settings?: AppSettings } | undefined)?.settings;
-
-if (!shipped) throw new Error('App settings are missing from the app config');
-
-export const settings: AppSettings = shipped;
+export type AppSettings = typeof settings;
