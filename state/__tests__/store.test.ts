@@ -76,4 +76,32 @@ describe('store persistence', () => {
     expect(aside.map(([, value]) => value)).toEqual(['{not json']);
     expect(storage.entries.get('aurivelantia-persist-layer')).not.toBe('{not json');
   });
+
+  it('waits for a slow read-back instead of writing initial state over the stored diary', async () => {
+    const saved = memoryStorage();
+    const first = await startApp(saved);
+    first.store.dispatch(loginAction({ id: 'u1', name: 'Ana' }));
+    await first.persistor.flush();
+    const stored = saved.entries.get('aurivelantia-persist-layer');
+
+    jest.useFakeTimers();
+    try {
+      let finishRead!: () => void;
+      const slow = memoryStorage({ 'aurivelantia-persist-layer': stored! });
+      const readNow = slow.getItem;
+      slow.getItem = (key) => new Promise((resolve) => (finishRead = () => resolve(readNow(key))));
+
+      const app = createAppStore(slow);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      expect(slow.entries.get('aurivelantia-persist-layer')).toBe(stored);
+
+      finishRead();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().userData.userData.name).toBe('Ana');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
