@@ -1,8 +1,6 @@
-/** Opens a page that records page errors and every testID that was ever drawn. */
+/** Opens the app on a page that records every testID ever drawn, and waits for the root. */
 export async function openApp(context, url) {
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
     window.__seenTestIds = new Set();
     const note = (node) => {
@@ -17,7 +15,8 @@ export async function openApp(context, url) {
     });
   });
   await page.goto(url);
-  return { page, errors };
+  await page.getByTestId('app-shell').waitFor();
+  return page;
 }
 
 export const seen = (page, testId) => page.evaluate((id) => window.__seenTestIds.has(id), testId);

@@ -28,9 +28,13 @@ try {
   for (const journey of journeys) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     context.setDefaultTimeout(15000);
+    // Every journey fails on an uncaught error in any of its pages.
+    const errors = [];
+    context.on('weberror', (error) => errors.push(error.error().message));
     const started = Date.now();
     try {
       await journey.run(context, url);
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       passed += 1;
       console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {

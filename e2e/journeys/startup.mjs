@@ -4,19 +4,16 @@ export default [
   {
     name: 'a first start shows the spinner, then the root',
     async run(context, url) {
-      const { page, errors } = await openApp(context, url);
-      await page.getByTestId('app-shell').waitFor();
+      const page = await openApp(context, url);
       assert(await seen(page, 'persist-gate'), 'the read-back spinner never showed');
       assert(!(await page.getByTestId('persist-gate').count()), 'the spinner stayed after the read-back');
       assert((await page.getByTestId('app-shell').innerText()).includes('Aurivelantia'), 'the root shows no app name');
-      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
   {
     name: 'what the user changed survives a reload, dates as dates and texts as texts',
     async run(context, url) {
-      const { page, errors } = await openApp(context, url);
-      await page.getByTestId('app-shell').waitFor();
+      const page = await openApp(context, url);
       await dispatch(page, { type: 'SAVE_LAST_PHRASE_DAY' });
       await dispatch(page, { type: 'ANSWER_QUESTION', payload: { date: '4', answer: '2026-05-01T10:00:00 foi o dia' } });
       await waitForStored(page, 'userData', (user) => user?.answeredQuestions?.['4']);
@@ -29,14 +26,12 @@ export default [
       });
       assert(restored.answer === '2026-05-01T10:00:00 foi o dia', `answer came back as ${restored.answer}`);
       assert(restored.phraseIsDate, 'lastPhraseDate did not come back as a date');
-      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
   {
     name: 'switching the lock on shows the lock at once and again after a restart',
     async run(context, url) {
-      const { page, errors } = await openApp(context, url);
-      await page.getByTestId('app-shell').waitFor();
+      const page = await openApp(context, url);
       assert(!(await page.getByTestId('app-lock').count()), 'the lock showed before it was switched on');
       await dispatch(page, { type: 'UPDATE_SETTINGS', payload: { blockApp: true } });
       await page.getByTestId('app-lock').waitFor();
@@ -46,14 +41,12 @@ export default [
       await page.getByTestId('app-lock').waitFor();
       await dispatch(page, { type: 'REMOVE_MODAL' });
       assert(await page.getByTestId('app-lock').isVisible(), 'another removal cleared the lock');
-      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
   {
     name: 'with no one signed in to Firebase, a restart signs the device out and keeps the record',
     async run(context, url) {
-      const { page, errors } = await openApp(context, url);
-      await page.getByTestId('app-shell').waitFor();
+      const page = await openApp(context, url);
       await dispatch(page, { type: 'LOGIN', payload: { id: 'g-123', name: 'Ana', email: 'ana@example.com' } });
       await waitForStored(page, 'userData', (user) => user?.isAuthenticated === true);
 
@@ -62,7 +55,6 @@ export default [
       await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.isAuthenticated === false);
       const record = await page.evaluate(() => window.__aurivelantia.store.getState().userData.userData);
       assert(record.id === 'g-123' && record.name === 'Ana', `the record was not kept: ${JSON.stringify(record)}`);
-      assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     },
   },
 ];
