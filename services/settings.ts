@@ -3,7 +3,9 @@
 export const settings = {
   isProd: process.env.EXPO_PUBLIC_IS_PROD === 'true',
   apiBaseUrlProd: process.env.EXPO_PUBLIC_API_BASE_URL_PROD ?? '',
-  apiBaseUrlDev: process.env.EXPO_PUBLIC_API_BASE_URL_DEV ?? 'http://127.0.0.1:5001/api/v1/',
+  apiBaseUrlDev:
+    process.env.EXPO_PUBLIC_API_BASE_URL_DEV ??
+    'http://127.0.0.1:5001/demo-aurivelantia/southamerica-east1/api/v1/',
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-api-key',
@@ -16,6 +18,13 @@ export const settings = {
   },
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? '',
   versionText: process.env.EXPO_PUBLIC_VERSION_TEXT ?? 'aurivelantia-mobile@1.0.0',
+  // Addresses that the text tables hand out; deployers change them here, not in the tables.
+  instagramUrlPt: process.env.EXPO_PUBLIC_INSTAGRAM_URL_PT ?? 'https://www.instagram.com/aurivelantia/',
+  instagramUrlEn: process.env.EXPO_PUBLIC_INSTAGRAM_URL_EN ?? 'https://www.instagram.com/aurivelantia.en/',
+  instagramUrlEs: process.env.EXPO_PUBLIC_INSTAGRAM_URL_ES ?? 'https://www.instagram.com/aurivelantia.es/',
+  mugShopUrl: process.env.EXPO_PUBLIC_MUG_SHOP_URL ?? 'https://loja.aurivelantia.app/caneca',
+  storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL ?? 'https://aurivelantia.app/baixar',
+  emotionalSupportUrl: process.env.EXPO_PUBLIC_EMOTIONAL_SUPPORT_URL ?? 'https://cvv.org.br/',
   viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? 'http://127.0.0.1:5002/',
 };
 
