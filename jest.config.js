@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  globalSetup: './jest.globalSetup.js',
+  testEnvironment: './jest.environment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
