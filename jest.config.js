@@ -1,11 +1,29 @@
-module.exports = {
+const shared = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  globalSetup: './jest.globalSetup.js',
   testEnvironment: './jest.environment.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-persist|redux-thunk|reselect|i18next|react-i18next|firebase|@firebase|immer)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-persist|redux-thunk|reselect|i18next|react-i18next|firebase|@firebase|immer|axios)',
+  ],
+};
+
+module.exports = {
+  globalSetup: './jest.globalSetup.js',
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/', '\\.int\\.test\\.'],
+    },
+    {
+      // Tests that start the Auth emulator and the local back end on their own ports.
+      ...shared,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/**/*.int.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist'],
+      globalSetup: './jest.integration.setup.mjs',
+      globalTeardown: './jest.integration.teardown.mjs',
+    },
   ],
 };

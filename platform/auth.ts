@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAuth from 'firebase/auth';
-import { connectAuthEmulator, getAuth, initializeAuth, onAuthStateChanged, type Auth, type Persistence } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, initializeAuth, type Auth, type Persistence } from 'firebase/auth';
 
 import { settings } from '../services/settings';
-import type { AuthListener } from './authTypes';
+import { authOperations } from './authCommon';
 import { getFirebaseApp } from './firebase';
 
 // The React Native build of firebase/auth carries this; the shared typings do not.
@@ -25,7 +25,5 @@ function getAppAuth(): Auth {
   return auth;
 }
 
-/** Reports the current user at once, then after every sign-in and sign-out. */
-export function subscribeToAuthState(listener: AuthListener): () => void {
-  return onAuthStateChanged(getAppAuth(), listener);
-}
+export const { subscribeToAuthState, getCurrentUser, getCurrentIdToken, signInWithProvider, signOut } =
+  authOperations(getAppAuth);

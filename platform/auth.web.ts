@@ -1,7 +1,7 @@
-import { connectAuthEmulator, getAuth, onAuthStateChanged, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 
 import { settings } from '../services/settings';
-import type { AuthListener } from './authTypes';
+import { authOperations } from './authCommon';
 import { getFirebaseApp } from './firebase';
 
 let auth: Auth | undefined;
@@ -13,7 +13,5 @@ function getAppAuth(): Auth {
   return auth;
 }
 
-/** Reports the current user at once, then after every sign-in and sign-out. */
-export function subscribeToAuthState(listener: AuthListener): () => void {
-  return onAuthStateChanged(getAppAuth(), listener);
-}
+export const { subscribeToAuthState, getCurrentUser, getCurrentIdToken, signInWithProvider, signOut } =
+  authOperations(getAppAuth);

@@ -5,7 +5,13 @@ export interface AuthUser {
   email: string | null;
   photoURL: string | null;
   providerData: { displayName: string | null; email: string | null; photoURL: string | null }[];
-  getIdToken(): Promise<string>;
+  getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 
 export type AuthListener = (user: AuthUser | null) => void;
+
+/** What an identity provider hands back, turned into a Firebase credential at sign-in. */
+export type ProviderTokens =
+  | { provider: 'google'; idToken: string | null; accessToken?: string | null }
+  | { provider: 'facebook'; accessToken: string }
+  | { provider: 'apple'; idToken: string; nonce?: string };

@@ -6,6 +6,8 @@ export const settings = {
   apiBaseUrlDev:
     process.env.EXPO_PUBLIC_API_BASE_URL_DEV ??
     'http://127.0.0.1:5001/demo-aurivelantia/southamerica-east1/api/v1/',
+  // Local mode's stand-ins for the document store and file storage.
+  localBackendUrl: process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://127.0.0.1:5001/',
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-api-key',

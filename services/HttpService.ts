@@ -1,0 +1,113 @@
+import { AxiosError, create as createAxios, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { getCurrentUser } from '../platform/auth';
+import { deviceStorage } from '../platform/storage';
+import { UrlConfig } from './UrlConfig';
+
+// A request that never answers must still end, or a screen would wait for it forever.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+type QueryValue = string | number | boolean | null | undefined | (string | number | boolean)[];
+export type QueryParams = Record<string, QueryValue>;
+
+interface BodyWrapper<T = unknown> {
+  data: T;
+}
+
+/** Query text: keys in order, one pair per list element, each side percent-encoded as UTF-8. */
+export function queryString(params: QueryParams): string {
+  return Object.keys(params)
+    .map((key) => {
+      const value = params[key];
+      const values = Array.isArray(value) ? value : [value];
+      return values.map((item) => `${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`).join('&');
+    })
+    .join('&');
+}
+
+const withQuery = (path: string, params: QueryParams) => `${path}${path.includes('?') ? '&' : '?'}${queryString(params)}`;
+
+export default class HttpService {
+  instance: AxiosInstance;
+  queryString = queryString;
+
+  constructor(baseURL: string) {
+    // XHR on phones and browsers; fetch where there is no XHR (tests under Node).
+    this.instance = createAxios({ baseURL, withCredentials: true, timeout: REQUEST_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
+
+    this.instance.interceptors.request.use(async (config) => {
+      const language = await deviceStorage.getItem('APP_LANG');
+      config.headers.set('platform', Platform.OS);
+      config.headers.set('Accept-Language', language ?? 'pt');
+      const user = getCurrentUser();
+      if (user) {
+        const token = await user.getIdToken(false);
+        if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      }
+      return config;
+    });
+
+    this.instance.interceptors.response.use(
+      (response: AxiosResponse) => ({ data: response.data }) as AxiosResponse,
+      (error: unknown) => {
+        const message = error instanceof Error ? error.message : String(error);
+        if (error instanceof AxiosError && error.response?.status === 401) console.log('Unauthorized', error);
+        else console.log('REQUEST ERROR', message);
+        return Promise.reject(message);
+      },
+    );
+  }
+
+  async resolveResponse<T = unknown>(pending: Promise<unknown>): Promise<T> {
+    const wrapper = (await pending) as BodyWrapper<T>;
+    return wrapper.data;
+  }
+
+  request<T = unknown>(config: AxiosRequestConfig): Promise<T> {
+    return this.resolveResponse<T>(this.instance.request(config));
+  }
+
+  get<T = unknown>(path: string, params: QueryParams = {}): Promise<T> {
+    const url = Object.keys(params).length > 0 ? withQuery(path, params) : path;
+    return this.resolveResponse<T>(this.instance.get(url));
+  }
+
+  post<T = unknown>(path: string, body: unknown = {}, config?: AxiosRequestConfig): Promise<T> {
+    return this.resolveResponse<T>(this.instance.post(path, body, config));
+  }
+
+  postFile<T = unknown>(path: string, file: Blob | { uri: string; name?: string; type?: string }): Promise<T> {
+    const form = new FormData();
+    form.append('file', file as Blob);
+    return this.resolveResponse<T>(this.instance.post(path, form));
+  }
+
+  postFileWithData<T = unknown>(
+    path: string,
+    file: Blob | { uri: string; name?: string; type?: string },
+    data: Record<string, string | Blob> = {},
+    asQuery = false,
+  ): Promise<T> {
+    const form = new FormData();
+    form.append('file', file as Blob);
+    if (asQuery) return this.resolveResponse<T>(this.instance.post(withQuery(path, data as QueryParams), form));
+    for (const [key, value] of Object.entries(data)) form.append(key, value);
+    return this.resolveResponse<T>(this.instance.post(path, form));
+  }
+
+  put<T = unknown>(path: string, body: unknown = {}): Promise<T> {
+    return this.resolveResponse<T>(this.instance.put(path, body));
+  }
+
+  patch<T = unknown>(path: string, body: unknown = {}): Promise<T> {
+    return this.resolveResponse<T>(this.instance.patch(path, body));
+  }
+
+  async delete(path: string, config?: AxiosRequestConfig): Promise<void> {
+    await this.resolveResponse(this.instance.delete(path, config));
+  }
+}
+
+/** The one client of the back end's API. */
+export const apiClient = new HttpService(UrlConfig.BaseUrl);
