@@ -1,5 +1,10 @@
 require('react-native-gesture-handler/jestSetup');
 
+// The preset stubs fetch with a native-only implementation; tests use Node's real one.
+for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -18,13 +23,34 @@ jest.mock('expo-audio', () => ({
 // Tests never reach Firebase: each test that needs sign-in reports drives this fake.
 jest.mock('./platform/auth', () => {
   const listeners = new Set();
+  const state = { user: null };
   return {
     subscribeToAuthState: jest.fn((listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     }),
-    __report: (user) => listeners.forEach((listener) => listener(user)),
+    getCurrentUser: jest.fn(() => state.user),
+    getCurrentIdToken: jest.fn(async () => (state.user ? state.user.getIdToken(false) : null)),
+    signInWithProvider: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => {
+      state.user = null;
+      listeners.forEach((listener) => listener(null));
+    }),
+    __report: (user) => {
+      state.user = user;
+      listeners.forEach((listener) => listener(user));
+    },
     __listenerCount: () => listeners.size,
   };
 });
 
+
+// The SDK ships untranspiled modules and native parts; tests check the calls the app makes.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  setExtras: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));

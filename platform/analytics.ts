@@ -1,11 +1,65 @@
+import type { Analytics } from 'firebase/analytics';
+
 import { settings } from '../services/settings';
 import { getFirebaseApp } from './firebase';
 
-/** Google Analytics for Firebase where its SDK runs (the web build in production); elsewhere a no-op. */
-export async function setCollectionEnabled(enabled: boolean): Promise<void> {
-  if (!settings.isProd || !settings.firebase.measurementId) return;
+export type AnalyticsParams = Record<string, string>;
+
+export interface AnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+type AnalyticsSdk = typeof import('firebase/analytics');
+
+/** Google Analytics for Firebase where its SDK runs (the web build in production); elsewhere null. */
+async function loadAnalytics(): Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | null> {
+  if (!settings.isProd || !settings.firebase.measurementId) return null;
   // Loaded only when used: the SDK touches browser globals that phones and local mode lack.
-  const { getAnalytics, isSupported, setAnalyticsCollectionEnabled } = await import('firebase/analytics');
-  if (!(await isSupported().catch(() => false))) return;
-  setAnalyticsCollectionEnabled(getAnalytics(getFirebaseApp()), enabled);
+  const sdk = await import('firebase/analytics');
+  if (!(await sdk.isSupported().catch(() => false))) return null;
+  return { sdk, analytics: sdk.getAnalytics(getFirebaseApp()) };
+}
+
+export async function setCollectionEnabled(enabled: boolean): Promise<void> {
+  const loaded = await loadAnalytics();
+  loaded?.sdk.setAnalyticsCollectionEnabled(loaded.analytics, enabled);
+}
+
+// Firebase's rule for event names. The phone SDKs refuse other names; the web SDK would send them,
+// so every build refuses them here alike.
+const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+const RESERVED_PREFIX = /^(firebase_|google_|ga_)/;
+
+const MAX_RECORDED = 200;
+const recordedEvents: AnalyticsEvent[] = [];
+let recordedUserId: string | null = null;
+
+export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  if (!EVENT_NAME.test(name) || RESERVED_PREFIX.test(name)) throw new Error(`Invalid analytics event name: ${name}`);
+  if (!settings.isProd) {
+    recordedEvents.push({ name, params: { ...params } });
+    if (recordedEvents.length > MAX_RECORDED) recordedEvents.shift();
+    return;
+  }
+  const loaded = await loadAnalytics();
+  loaded?.sdk.logEvent(loaded.analytics, name, params);
+}
+
+export async function setUserId(id: string | null): Promise<void> {
+  if (!settings.isProd) {
+    recordedUserId = id;
+    return;
+  }
+  const loaded = await loadAnalytics();
+  loaded?.sdk.setUserId(loaded.analytics, id);
+}
+
+/** What local mode kept on the device in place of Analytics. */
+export const getRecordedAnalyticsEvents = (): readonly AnalyticsEvent[] => [...recordedEvents];
+export const getRecordedAnalyticsUserId = () => recordedUserId;
+
+export function clearRecordedAnalytics(): void {
+  recordedEvents.length = 0;
+  recordedUserId = null;
 }
