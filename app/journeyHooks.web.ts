@@ -1,7 +1,25 @@
+import { getRecordedAnalyticsEvents } from '../platform/analytics';
+import { getCurrentUser, signInWithProvider, signOut } from '../platform/auth';
+import { getRecordedCrashReports } from '../platform/crashReporter';
+import { getRecordedSessionEvents } from '../platform/sessionRecording';
+import { FirestoreInstance } from '../services/FirestoreInstance';
+import { apiClient } from '../services/HttpService';
 import { settings } from '../services/settings';
 import type { AppStore } from '../state/store';
 
-// In local mode the browser journeys read and change the store as a screen would.
+// In local mode the browser journeys reach the app as its screens would: the store, sign-in,
+// the data layer, and what was reported.
 export function exposeForJourneys(store: AppStore) {
-  if (!settings.isProd) (window as unknown as { __aurivelantia?: unknown }).__aurivelantia = { store };
+  if (settings.isProd) return;
+  (window as unknown as { __aurivelantia?: unknown }).__aurivelantia = {
+    store,
+    signInWithProvider,
+    signOut,
+    currentUid: () => getCurrentUser()?.uid ?? null,
+    documents: () => FirestoreInstance.getInstance(),
+    apiClient,
+    crashReports: getRecordedCrashReports,
+    analyticsEvents: getRecordedAnalyticsEvents,
+    sessionEvents: getRecordedSessionEvents,
+  };
 }

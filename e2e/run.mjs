@@ -1,17 +1,47 @@
 // Drives the web build in headless Chromium: each journey gets a fresh browser profile.
-import { existsSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { serveStatic } from '../scripts/serve.mjs';
+import { startServices } from '../scripts/services.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const buildDir = join(here, '..', 'dist');
+const root = join(here, '..');
+const buildDir = join(root, 'dist-e2e');
+
+// The journeys' own ports, so they run beside a started app.
+const ports = { authPort: 9299, backendPort: 5201, hubPort: 4420, loggingPort: 4520 };
+const authUrl = `http://127.0.0.1:${ports.authPort}`;
+const backendUrl = `http://127.0.0.1:${ports.backendPort}/`;
+const buildEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_PUBLIC_AUTH_EMULATOR_URL: authUrl,
+  EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+  EXPO_PUBLIC_API_BASE_URL_DEV: `${backendUrl}demo-aurivelantia/southamerica-east1/api/v1/`,
+};
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+    cwd: root,
+    env: buildEnv,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    console.error(build.stdout, build.stderr);
+    process.exit(1);
+  }
+}
 if (!existsSync(join(buildDir, 'index.html'))) {
-  console.error('No web build in dist/: run `CI=1 npx expo export --platform web` first');
+  console.error('No web build in dist-e2e/');
   process.exit(1);
 }
+
+const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
+const services = await startServices({ ...ports, dataDir, quiet: true });
 
 const journeyFiles = readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort();
 const journeys = [];
@@ -33,7 +63,7 @@ try {
     context.on('weberror', (error) => errors.push(error.error().message));
     const started = Date.now();
     try {
-      await journey.run(context, url);
+      await journey.run(context, url, { authUrl, backendUrl });
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       passed += 1;
       console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
@@ -47,6 +77,8 @@ try {
 } finally {
   await browser.close();
   server.close();
+  await services.stop();
+  rmSync(dataDir, { recursive: true, force: true });
 }
 console.log(`journeys: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -1,10 +1,12 @@
-// Builds the web app on its local defaults and serves it on loopback.
+// Starts the Auth emulator and the local back end, builds the web app on its local defaults and
+// serves it on loopback; Ctrl+C stops all three.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from './serve.mjs';
+import { startServices } from './services.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
@@ -20,5 +22,19 @@ if (!existsSync(join(root, 'node_modules', '.bin', 'expo'))) run('npm', ['ci', '
 console.log('Building the web app…');
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { ...process.env, CI: '1' });
 
-const { url } = await serveStatic(join(root, 'dist'), { port });
+console.log('Starting the Auth emulator and the local back end…');
+const services = await startServices({ dataDir: join(root, '.server-data') });
+const { server, url } = await serveStatic(join(root, 'dist'), { port });
 console.log(`\nAurivelantia is running. Open ${url} (Ctrl+C stops it).`);
+console.log(`Auth emulator: ${services.authUrl} · local back end: ${services.backendUrl}`);
+
+let stopping = false;
+const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  server.close();
+  await services.stop();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

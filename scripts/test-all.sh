@@ -20,11 +20,12 @@ fi
 
 step "typecheck"
 npx tsc --noEmit
+npx tsc -p server
 
 step "lint"
 npx eslint . --max-warnings 0
 
-step "unit and component tests"
+step "unit, component and integration tests"
 npx jest --ci
 
 step "Android and iOS bundles"
@@ -32,10 +33,5 @@ CI=1 npx expo export --platform android --platform ios --output-dir dist-native 
   || { cat /tmp/aurivelantia-native-export.log; exit 1; }
 echo "bundled"
 
-step "web build"
-CI=1 npx expo export --platform web --output-dir dist >/tmp/aurivelantia-web-export.log 2>&1 \
-  || { cat /tmp/aurivelantia-web-export.log; exit 1; }
-echo "bundled"
-
-step "browser journeys"
+step "web build and browser journeys"
 node e2e/run.mjs
