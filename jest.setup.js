@@ -54,3 +54,10 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   captureMessage: jest.fn(),
 }));
+
+// Tests run without a push service: the permission is answered, no device token is to be had.
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => Promise.reject(new Error('no push service'))),
+  subscribeToTopicAsync: jest.fn(async () => undefined),
+}));

@@ -11,12 +11,11 @@ import { navigationRef } from '../navigation/navigationRef';
 import { PushNotificationHandler } from '../navigation/PushNotificationHandler';
 import { subscribeToAuthState } from '../platform/auth';
 import { fetchConfig } from '../services/remoteConfig';
-import { startSession } from '../services/session';
+import { createSessionRunner } from '../services/session';
 import { addModalAction } from '../state/modal/modalSlice';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
 import { getUserData, getUserSettings } from '../state/user/selectors';
-import { logoutAction } from '../state/user/userSlice';
 import { Box } from '../ui/Box';
 import { TolvanaPallete } from '../ui/palette';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -48,14 +47,7 @@ export function App() {
 
   useEffect(() => {
     initMoment('pt');
-    return subscribeToAuthState((authUser) => {
-      if (!authUser) {
-        dispatch(logoutAction());
-        return;
-      }
-      // A failed session start changes nothing; the next report tries again.
-      startSession(authUser, recordAtFirstShow.current, dispatch).catch(() => undefined);
-    });
+    return subscribeToAuthState(createSessionRunner(dispatch, recordAtFirstShow.current));
   }, [dispatch]);
 
   return (

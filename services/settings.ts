@@ -27,6 +27,11 @@ export const settings = {
   mugShopUrl: process.env.EXPO_PUBLIC_MUG_SHOP_URL ?? 'https://loja.aurivelantia.app/caneca',
   storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL ?? 'https://aurivelantia.app/baixar',
   emotionalSupportUrl: process.env.EXPO_PUBLIC_EMOTIONAL_SUPPORT_URL ?? 'https://cvv.org.br/',
+  // Invitation links: the long link lives on the app's web host; the short-link service is optional.
+  appWebHost: process.env.EXPO_PUBLIC_APP_WEB_HOST ?? 'aurivelantia.app',
+  dynamicLinksDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINKS_DOMAIN ?? 'https://aurivelantia.page.link',
+  androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile',
+  shortLinkServiceUrl: process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL ?? '',
   viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? 'http://127.0.0.1:5002/',
 };
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { AuthUser } from '../../platform/authTypes';
 import { createMemoryStorage as memoryStorage } from '../../platform/memoryStorage';
-import { startSession } from '../../services/session';
+import { thunkFetchCounseling, UserService } from '../../services/UserService';
 import { getModal } from '../../state/modal/modalSlice';
 import { createAppStore } from '../../state/store';
 import { loginAction, markArticleAsReadAction, updateSettingsAction } from '../../state/user/userSlice';
@@ -11,7 +11,11 @@ import { App } from '../App';
 import { AppLockModal } from '../lock/AppLockModal';
 import { runTrackingReaction } from '../trackingReaction';
 
-jest.mock('../../services/session', () => ({ startSession: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/UserService', () => ({
+  UserService: { handleSessionStart: jest.fn() },
+  thunkFetchCounseling: jest.fn(() => async () => undefined),
+}));
+const handleSessionStart = UserService.handleSessionStart as jest.Mock;
 jest.mock('../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => Promise.resolve()) }));
 
 const auth = jest.requireMock('../../platform/auth') as {
@@ -51,32 +55,48 @@ describe('App authentication listener', () => {
     expect(after.isAuthenticated).toBe(false);
     expect(after.userData).toBe(before.userData);
     expect(after.settings).toBe(before.settings);
-    expect(startSession).not.toHaveBeenCalled();
+    expect(handleSessionStart).not.toHaveBeenCalled();
   });
 
-  it('hands a signed-in user to the session start with the record read back at first show', async () => {
+  it('starts the session with the record read back at first show, then logs in and loads the counseling thread', async () => {
+    const merged = { ...ana, name: 'Ana Souza', currentCycle: 4 };
+    handleSessionStart.mockResolvedValueOnce(merged);
     const { store } = await showApp((s) => s.dispatch(loginAction(ana)));
     act(() => {
       store.dispatch(loginAction({ ...ana, name: 'changed after first show' }));
     });
 
-    act(() => auth.__report(authUser));
+    await act(async () => auth.__report(authUser));
 
-    expect(startSession).toHaveBeenCalledTimes(1);
-    const [user, record, dispatch] = (startSession as jest.Mock).mock.calls[0];
+    const [user, record] = handleSessionStart.mock.calls[0];
     expect(user).toBe(authUser);
     expect(record).toMatchObject({ id: 'g-123', name: 'Ana', butterflyLevel: 0 });
-    expect(dispatch).toBe(store.dispatch);
+    expect(store.getState().userData).toMatchObject({ isAuthenticated: true, userData: merged });
+    expect(thunkFetchCounseling).toHaveBeenCalledWith('g-123');
   });
 
   it('keeps the store as it was when the session start fails', async () => {
-    (startSession as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    handleSessionStart.mockRejectedValueOnce(new Error('offline'));
     const { store } = await showApp((s) => s.dispatch(loginAction(ana)));
     const before = store.getState();
 
     await act(async () => auth.__report(authUser));
 
     expect(store.getState()).toBe(before);
+    expect(thunkFetchCounseling).not.toHaveBeenCalled();
+  });
+
+  it('never lets a session start that was still running undo a later sign-out', async () => {
+    let finish: (record: typeof ana) => void = () => undefined;
+    handleSessionStart.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const { store } = await showApp();
+
+    act(() => auth.__report(authUser));
+    act(() => auth.__report(null));
+    await act(async () => finish(ana));
+
+    expect(store.getState().userData.isAuthenticated).toBe(false);
+    expect(thunkFetchCounseling).not.toHaveBeenCalled();
   });
 
   it('ends its subscription when the app goes away', async () => {

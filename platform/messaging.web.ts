@@ -1,0 +1,16 @@
+// Browsers: the permission prompt only. A browser push token needs a service worker and a key
+// pair the web build does not carry, so there is no token and no topic.
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export async function requestPermission(): Promise<PermissionAnswer> {
+  if (typeof Notification === 'undefined') return 'unavailable';
+  if (Notification.permission !== 'default') return Notification.permission === 'granted' ? 'granted' : 'denied';
+  // Browsers prompt only after a gesture; a start-up request would just be refused.
+  return 'undetermined';
+}
+
+export async function getMessagingToken(): Promise<string | null> {
+  return null;
+}
+
+export async function subscribeToTopic(_topic: string): Promise<void> {}

@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+
+import { i18n } from '../i18n';
+import { setUserId } from '../platform/analytics';
+import type { AuthUser } from '../platform/authTypes';
+import { getMessagingToken, requestPermission, subscribeToTopic } from '../platform/messaging';
+import type { AppDispatch } from '../state/store';
+import type { UserRecord } from '../state/user/types';
+import { updateCounselingAction } from '../state/user/userSlice';
+import type { CounselingMessage, CounselingRecord } from '../support/types';
+import { FirestoreInstance, type MappedDocument } from './FirestoreInstance';
+import { LinkService } from './LinkService';
+
+export const APP_VERSION = '3.6';
+
+const text = (value: string | null | undefined) => (typeof value === 'string' && value ? value : undefined);
+
+// The lock code lives in the settings alone; a copy left by an earlier version never enters the record.
+function withoutLockCode<T extends Record<string, unknown>>(record: T): T {
+  const { blockPin: _blockPin, ...rest } = record;
+  return rest as T;
+}
+
+// A phone or browser without a push service, or a refused permission, still signs in.
+async function messagingTokenOrNothing(): Promise<string | undefined> {
+  try {
+    await requestPermission();
+    return (await getMessagingToken()) ?? undefined;
+  } catch (error) {
+    console.log('No messaging token', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+export class UserService extends FirestoreInstance {
+  static parseFirebaseRawUser(user: AuthUser): Pick<UserRecord, 'id' | 'name' | 'photoUrl' | 'email'> {
+    const provider = user.providerData?.[0];
+    const parsed: Pick<UserRecord, 'id' | 'name' | 'photoUrl' | 'email'> = { id: user.uid };
+    const name = text(user.displayName) ?? text(provider?.displayName);
+    const photoUrl = text(user.photoURL) ?? text(provider?.photoURL);
+    const email = text(user.email) ?? text(provider?.email);
+    if (name) parsed.name = name;
+    if (photoUrl) parsed.photoUrl = photoUrl;
+    if (email) parsed.email = email;
+    return parsed;
+  }
+
+  static fetchUserFromDb(id: string): Promise<MappedDocument | undefined> {
+    return UserService.getInstance().getDocument(`userData/${id}`);
+  }
+
+  /** Joins the provider's, the device's and the stored record, writes it back, and answers it. */
+  static async handleSessionStart(user: AuthUser, deviceRecord: UserRecord | undefined): Promise<UserRecord> {
+    const messagingToken = await messagingTokenOrNothing();
+    const parsed = UserService.parseFirebaseRawUser(user);
+    const stored = await UserService.fetchUserFromDb(parsed.id);
+
+    let record: UserRecord = { ...parsed };
+    // The device's record counts only when it is this user's: after another account signed out
+    // on this phone, its record must not leak into the new one.
+    if (deviceRecord?.id && deviceRecord.id === parsed.id) record = { ...record, ...withoutLockCode(deviceRecord) };
+
+    if (stored) {
+      console.log('Existing user');
+      record = { ...record, ...withoutLockCode(stored) };
+    } else {
+      console.log('New user');
+      record.createdAt = new Date();
+      await LinkService.handleInvitation(record);
+      record.currentCycle = 1;
+      console.log('Atualizou ciclo por DBUser');
+    }
+
+    // This session's facts win over everything above.
+    record = { ...record, platform: Platform.OS, language: i18n.language, lastLoginAt: new Date(), appVersion: APP_VERSION };
+    if (messagingToken) record.messagingToken = messagingToken;
+
+    await UserService.getInstance().update(`userData/${record.id}`, record);
+
+    subscribeToTopic(record.language as string).catch(() => undefined);
+    setUserId(record.id).catch(() => undefined);
+    return record;
+  }
+}
+
+const byDate = (a: CounselingMessage, b: CounselingMessage) => a.date.getTime() - b.date.getTime();
+
+/** Loads the user's counseling thread into the user slice; a failed read changes nothing. */
+export const thunkFetchCounseling = (id: string) => async (dispatch: AppDispatch) => {
+  const store = FirestoreInstance.getInstance();
+  const counseling = await store.getDocument(`counseling/${id}`);
+  if (!counseling) return;
+  const messages = (await store.getCollection(`counseling/${id}/messages`)) as unknown as CounselingMessage[];
+  const sorted = [...messages].sort(byDate);
+  dispatch(updateCounselingAction({ ...(counseling as unknown as CounselingRecord), messages: sorted }));
+};

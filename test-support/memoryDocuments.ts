@@ -1,0 +1,72 @@
+// An in-memory document store for unit tests: merge writes, added ids, and the SDK's refusal of
+// members with no value, so a test sees what the hosted store would refuse.
+import { LocalTimestamp } from '../platform/documents/local';
+import type { DocData, DocSnapshot, DocumentClient, Query } from '../platform/documents/types';
+import { FirestoreInstance } from '../services/FirestoreInstance';
+
+const isMap = (value: unknown): value is DocData =>
+  !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+function stored(value: unknown, field: string): unknown {
+  if (value === undefined) throw new Error(`Unsupported field value: undefined (found in field ${field})`);
+  if (value instanceof Date) return LocalTimestamp.fromDate(value);
+  if (Array.isArray(value)) return value.map((item) => stored(item, field));
+  if (isMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, stored(v, `${field}.${k}`)]));
+  return value;
+}
+
+function merge(current: DocData, update: DocData): DocData {
+  const result = { ...current };
+  for (const [key, value] of Object.entries(update)) {
+    result[key] = isMap(value) && isMap(result[key]) ? merge(result[key] as DocData, value) : value;
+  }
+  return result;
+}
+
+export function createMemoryDocuments() {
+  const docs = new Map<string, DocData>();
+  let nextId = 1;
+  const snapshot = (path: string): DocSnapshot => ({
+    id: path.split('/').pop()!,
+    path,
+    exists: () => docs.has(path),
+    data: () => docs.get(path),
+  });
+  const collection = (path: string) => {
+    const list = () =>
+      [...docs.keys()].filter((key) => key.startsWith(`${path}/`) && !key.slice(path.length + 1).includes('/')).sort().map(snapshot);
+    const query: Query & { path: string } = {
+      path,
+      where: () => query,
+      orderBy: () => query,
+      limit: () => query,
+      startAfter: () => query,
+      get: async () => ({ docs: list(), size: list().length, empty: list().length === 0 }),
+      count: async () => list().length,
+    };
+    return query;
+  };
+  const client: DocumentClient = {
+    collection,
+    getDoc: async (path) => snapshot(path),
+    setMerge: async (path, data) => {
+      docs.set(path, merge(docs.get(path) ?? {}, stored(data, '') as DocData));
+    },
+    add: async (path, data) => {
+      const id = `auto${nextId++}`;
+      docs.set(`${path}/${id}`, stored(data, '') as DocData);
+      return id;
+    },
+    timestampFromDate: (date) => LocalTimestamp.fromDate(date),
+  };
+  return { client, docs };
+}
+
+/** Points the shared document layer at a fresh in-memory store. */
+export function useMemoryDocuments() {
+  const memory = createMemoryDocuments();
+  FirestoreInstance.instance = undefined;
+  FirestoreInstance.getInstance();
+  FirestoreInstance.firestoreInstance = memory.client;
+  return memory;
+}
