@@ -1,6 +1,7 @@
 // The app's own data access, signed in for real on the Auth emulator, against the local back end.
 import { getCurrentUser, signInWithProvider, signOut } from '../../platform/auth';
 import { LocalTimestamp } from '../../platform/documents/local';
+import { getFileStorage } from '../../platform/files';
 import { createAccount } from '../../test-support/emulator';
 import { FirestoreInstance } from '../FirestoreInstance';
 import { apiClient } from '../HttpService';
@@ -88,6 +89,22 @@ describe('document layer', () => {
   it('fails with the store’s refusal for another user’s document', async () => {
     await expect(store().getDocument('userData/someone-else')).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(store().update('userData/someone-else', { a: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('file storage', () => {
+  it('uploads a local file, gives its download address, and deletes it by that address', async () => {
+    const files = getFileStorage();
+    const path = `userDiaryAudios/${uid}/2027-01-01-09-30-00.mp4`;
+    await files.upload('data:audio/mp4;base64,AAECAw==', path);
+    const url = await files.getDownloadUrl(path);
+    const download = await fetch(url);
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(new Uint8Array([0, 1, 2, 3]));
+    expect(download.headers.get('content-type')).toBe('audio/mp4');
+
+    await files.deleteByUrl(url);
+    await expect(files.getDownloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(files.upload('data:text/plain,x', `dimgs/someone-else/images/1`)).rejects.toMatchObject({ code: 'storage/unauthorized' });
   });
 });
 
