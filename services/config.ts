@@ -1,7 +1,9 @@
+import { getDocumentClient } from '../platform/documents';
 import { getFirebaseApp } from '../platform/firebase';
 import { settings } from './settings';
 
 export const IS_PROD = settings.isProd;
 
-// Loading this module prepares the Firebase client that the document store builds on.
+// Loading this module prepares the Firebase app and the default document store before any screen shows.
 getFirebaseApp();
+getDocumentClient();

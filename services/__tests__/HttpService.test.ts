@@ -35,7 +35,10 @@ describe('requests', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1/`;
   });
 
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
 
   beforeEach(async () => {
     seen = [];
