@@ -27,6 +27,14 @@ module.exports = class TimeZoneEnvironment extends PresetEnvironment {
       if (this.previousZone === undefined) delete process.env.TZ;
       else process.env.TZ = this.previousZone;
     }
+    // Idle keep-alive sockets of Node's fetch would hold the worker open after the last file;
+    // each file leaves with a fresh connection pool.
+    const key = Symbol.for('undici.globalDispatcher.1');
+    const pool = globalThis[key];
+    if (pool && typeof pool.destroy === 'function') {
+      globalThis[key] = new pool.constructor();
+      await pool.destroy().catch(() => undefined);
+    }
     await super.teardown();
   }
 };
