@@ -1,7 +1,6 @@
 // Local mode's document store: the local back end's stand-in, spoken to over HTTP with the
 // signed-in user's ID token. Values travel as JSON with tagged timestamps.
-import { settings } from '../../services/settings';
-import { getCurrentIdToken } from '../auth';
+import { requestLocalBackend, StoreError } from '../localBackend';
 import type {
   CollectionReference,
   DocData,
@@ -34,15 +33,7 @@ export class LocalTimestamp implements StoreTimestamp {
   }
 }
 
-export class StoreError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'StoreError';
-  }
-}
+export { StoreError };
 
 const CODES: Record<number, string> = {
   400: 'invalid-argument',
@@ -85,22 +76,14 @@ function decode(value: unknown): unknown {
 
 const encodePath = (path: string) => path.split('/').filter(Boolean).map(encodeURIComponent).join('/');
 
-async function call(action: 'doc' | 'add' | 'query', path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const token = await getCurrentIdToken();
-  const response = await fetch(`${settings.localBackendUrl}store/v1/${action}/${encodePath(path)}`, {
+const call = (action: 'doc' | 'add' | 'query', path: string, body?: unknown) =>
+  requestLocalBackend(`store/v1/${action}/${encodePath(path)}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
     body: body === undefined ? undefined : JSON.stringify(body),
+    contentType: body === undefined ? undefined : 'application/json',
+    codes: CODES,
+    fallbackCode: 'unknown',
   });
-  const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-  if (!response.ok) {
-    throw new StoreError(CODES[response.status] ?? 'unknown', String(answer.error ?? `request failed (${response.status})`));
-  }
-  return answer;
-}
 
 function snapshot(id: string, path: string, data: DocData | undefined): DocSnapshot {
   return { id, path, exists: () => data !== undefined, data: () => data };

@@ -1,28 +1,17 @@
 // Local mode's file storage: the local back end's stand-in, with the signed-in user's ID token.
-import { settings } from '../../services/settings';
-import { getCurrentIdToken } from '../auth';
-import { StoreError } from '../documents/local';
+import { requestLocalBackend, StoreError } from '../localBackend';
 import type { FileStorage } from './types';
 
-const objectUrl = (path: string) => `${settings.localBackendUrl}storage/v1/o/${encodeURIComponent(path)}`;
+const CODES: Record<number, string> = { 403: 'storage/unauthorized', 404: 'storage/object-not-found' };
 
-async function call(method: 'GET' | 'PUT' | 'DELETE', path: string, body?: Blob, contentType?: string) {
-  const token = await getCurrentIdToken();
-  const response = await fetch(objectUrl(path), {
+const call = (method: 'GET' | 'PUT' | 'DELETE', path: string, body?: Blob, contentType?: string) =>
+  requestLocalBackend(`storage/v1/o/${encodeURIComponent(path)}`, {
     method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(contentType ? { 'Content-Type': contentType } : {}),
-    },
     body,
+    contentType,
+    codes: CODES,
+    fallbackCode: 'storage/unknown',
   });
-  const answer = (await response.json().catch(() => ({}))) as { downloadUrl?: string; error?: string };
-  if (!response.ok) {
-    const code = response.status === 403 ? 'storage/unauthorized' : response.status === 404 ? 'storage/object-not-found' : 'storage/unknown';
-    throw new StoreError(code, answer.error ?? `request failed (${response.status})`);
-  }
-  return answer;
-}
 
 /** The storage path that a download address of this back end names. */
 export function pathOfDownloadUrl(url: string): string {
