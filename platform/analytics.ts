@@ -1,6 +1,7 @@
 import type { Analytics } from 'firebase/analytics';
 
 import { settings } from '../services/settings';
+import { createBoundedLog } from './boundedLog';
 import { getFirebaseApp } from './firebase';
 
 export type AnalyticsParams = Record<string, string>;
@@ -31,15 +32,13 @@ export async function setCollectionEnabled(enabled: boolean): Promise<void> {
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const RESERVED_PREFIX = /^(firebase_|google_|ga_)/;
 
-const MAX_RECORDED = 200;
-const recordedEvents: AnalyticsEvent[] = [];
+const recordedEvents = createBoundedLog<AnalyticsEvent>();
 let recordedUserId: string | null = null;
 
 export async function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
   if (!EVENT_NAME.test(name) || RESERVED_PREFIX.test(name)) throw new Error(`Invalid analytics event name: ${name}`);
   if (!settings.isProd) {
-    recordedEvents.push({ name, params: { ...params } });
-    if (recordedEvents.length > MAX_RECORDED) recordedEvents.shift();
+    recordedEvents.add({ name, params: { ...params } });
     return;
   }
   const loaded = await loadAnalytics();
@@ -56,10 +55,10 @@ export async function setUserId(id: string | null): Promise<void> {
 }
 
 /** What local mode kept on the device in place of Analytics. */
-export const getRecordedAnalyticsEvents = (): readonly AnalyticsEvent[] => [...recordedEvents];
+export const getRecordedAnalyticsEvents = recordedEvents.list;
 export const getRecordedAnalyticsUserId = () => recordedUserId;
 
 export function clearRecordedAnalytics(): void {
-  recordedEvents.length = 0;
+  recordedEvents.clear();
   recordedUserId = null;
 }

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { createBoundedLog } from './boundedLog';
+
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface CrashUser {
@@ -24,18 +26,12 @@ interface Reporter {
   captureMessage(message: string, level: CrashLevel): void;
 }
 
-// Enough for a journey or a test to look back on, without growing for the life of a long session.
-const MAX_RECORDED = 200;
-const recorded: CrashReport[] = [];
+const recorded = createBoundedLog<CrashReport>();
 
 function createLocalReporter(): Reporter {
   let user: CrashUser | null = null;
   let tags: Record<string, string> = {};
   let extras: CrashExtras = {};
-  const record = (report: CrashReport) => {
-    recorded.push(report);
-    if (recorded.length > MAX_RECORDED) recorded.shift();
-  };
   const scope = () => ({ user: user && { ...user }, tags: { ...tags }, extras: { ...extras } });
   return {
     setUser: (next) => {
@@ -48,11 +44,11 @@ function createLocalReporter(): Reporter {
       extras = { ...extras, ...next };
     },
     captureException: (error) => {
-      record({ kind: 'exception', error, ...scope() });
+      recorded.add({ kind: 'exception', error, ...scope() });
       console.warn('[crash report] exception', error);
     },
     captureMessage: (message, level) => {
-      record({ kind: 'message', message, level, ...scope() });
+      recorded.add({ kind: 'message', message, level, ...scope() });
       console.log(`[crash report] ${level}: ${message}`);
     },
   };
@@ -89,8 +85,5 @@ export const captureException = (error: unknown) => active.captureException(erro
 export const captureMessage = (message: string, level: CrashLevel = 'info') => active.captureMessage(message, level);
 
 /** Reports kept on the device while no client address is set. */
-export const getRecordedCrashReports = (): readonly CrashReport[] => [...recorded];
-
-export function clearRecordedCrashReports(): void {
-  recorded.length = 0;
-}
+export const getRecordedCrashReports = recorded.list;
+export const clearRecordedCrashReports = recorded.clear;

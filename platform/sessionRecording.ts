@@ -1,3 +1,5 @@
+import { createBoundedLog } from './boundedLog';
+
 export type SessionEventProps = Record<string, string>;
 
 export interface SessionEvent {
@@ -10,13 +12,11 @@ interface SessionRecorder {
   trackCustomEvent(name: string, props: SessionEventProps): void;
 }
 
-const MAX_RECORDED = 200;
-const recorded: SessionEvent[] = [];
+const recorded = createBoundedLog<SessionEvent>();
 
 const localRecorder: SessionRecorder = {
   trackCustomEvent: (name, props) => {
-    recorded.push({ name, props: { ...props } });
-    if (recorded.length > MAX_RECORDED) recorded.shift();
+    recorded.add({ name, props: { ...props } });
     console.log(`[session recording] ${name}`, props);
   },
 };
@@ -30,8 +30,5 @@ export function trackCustomEvent(name: string, props: SessionEventProps = {}): v
 }
 
 /** Events kept on the device by the local recorder. */
-export const getRecordedSessionEvents = (): readonly SessionEvent[] => [...recorded];
-
-export function clearRecordedSessionEvents(): void {
-  recorded.length = 0;
-}
+export const getRecordedSessionEvents = recorded.list;
+export const clearRecordedSessionEvents = recorded.clear;
