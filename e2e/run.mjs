@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { serveStatic } from '../scripts/serve.mjs';
-import { startServices } from '../scripts/services.mjs';
+import { clientEnv, startServices } from '../scripts/services.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -15,15 +15,7 @@ const buildDir = join(root, 'dist-e2e');
 
 // The journeys' own ports, so they run beside a started app.
 const ports = { authPort: 9299, backendPort: 5201, hubPort: 4420, loggingPort: 4520 };
-const authUrl = `http://127.0.0.1:${ports.authPort}`;
-const backendUrl = `http://127.0.0.1:${ports.backendPort}/`;
-const buildEnv = {
-  ...process.env,
-  CI: '1',
-  EXPO_PUBLIC_AUTH_EMULATOR_URL: authUrl,
-  EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
-  EXPO_PUBLIC_API_BASE_URL_DEV: `${backendUrl}demo-aurivelantia/southamerica-east1/api/v1/`,
-};
+const buildEnv = { ...process.env, CI: '1', ...clientEnv(ports) };
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     cwd: root,
@@ -63,7 +55,7 @@ try {
     context.on('weberror', (error) => errors.push(error.error().message));
     const started = Date.now();
     try {
-      await journey.run(context, url, { authUrl, backendUrl });
+      await journey.run(context, url, { authUrl: services.authUrl, backendUrl: services.backendUrl });
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
       passed += 1;
       console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);

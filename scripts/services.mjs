@@ -8,6 +8,21 @@ import { fileURLToPath } from 'node:url';
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PROJECT_ID = 'demo-aurivelantia';
 
+const serviceUrls = (authPort, backendPort) => ({
+  authUrl: `http://127.0.0.1:${authPort}`,
+  backendUrl: `http://127.0.0.1:${backendPort}/`,
+});
+
+/** The app's settings that point a build or a test run at services on these ports. */
+export function clientEnv({ authPort, backendPort }) {
+  const { authUrl, backendUrl } = serviceUrls(authPort, backendPort);
+  return {
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: authUrl,
+    EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+    EXPO_PUBLIC_API_BASE_URL_DEV: `${backendUrl}${PROJECT_ID}/southamerica-east1/api/v1/`,
+  };
+}
+
 async function waitFor(url, child, name, timeoutMs = 90_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -105,5 +120,5 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
     await stop();
     throw error;
   }
-  return { stop, authUrl: `http://127.0.0.1:${authPort}`, backendUrl: `http://127.0.0.1:${backendPort}/` };
+  return { stop, ...serviceUrls(authPort, backendPort) };
 }
