@@ -28,7 +28,7 @@ export function getTopicPath(language?: string): string {
   return 'topics';
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 // The store refuses members with no value, and every mapped record carries some (an unset date),

@@ -2,10 +2,7 @@
 // members with no value, so a test sees what the hosted store would refuse.
 import { LocalTimestamp } from '../platform/documents/local';
 import type { DocData, DocSnapshot, DocumentClient, Query } from '../platform/documents/types';
-import { FirestoreInstance } from '../services/FirestoreInstance';
-
-const isMap = (value: unknown): value is DocData =>
-  !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+import { FirestoreInstance, isPlainObject as isMap } from '../services/FirestoreInstance';
 
 function stored(value: unknown, field: string): unknown {
   if (value === undefined) throw new Error(`Unsupported field value: undefined (found in field ${field})`);
