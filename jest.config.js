@@ -1,6 +1,7 @@
 const shared = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testEnvironment: './jest.environment.js',
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
@@ -9,6 +10,8 @@ const shared = {
 };
 
 module.exports = {
+  // A clean CI machine transforms every module on first load, inside the first test that needs it.
+  testTimeout: 30000,
   globalSetup: './jest.globalSetup.js',
   projects: [
     {
