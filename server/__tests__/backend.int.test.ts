@@ -168,6 +168,7 @@ describe('bad input', () => {
     'store/v1/doc/userData/UID/days/%2E%2E/x',
     'media/../../package.json',
     'media/audio/%2e%2e/%2e%2e/index.ts',
+    'storage/v1/o/userDiaryAudios%2FUID%2F..%2F..%2Fdimgs%2Fx',
   ])('refuses %s, a path that leaves its folder', async (path) => {
     expect(await rawGet(path.replace('UID', ana.uid), ana.idToken)).toBe(400);
   });

@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildContent } from '../content/index.ts';
 import { AuthError, verifyEmulatorToken, type Caller } from './auth.ts';
 import type { Db } from './db.ts';
 import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendJson } from './http.ts';
-import { BadPath, collectionPath, decodeSegments, documentPath } from './paths.ts';
+import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument } from './rules.ts';
 import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
@@ -153,7 +153,8 @@ export function createHandler(options: ServerOptions): RequestListener {
     } catch {
       throw new BadPath('malformed escape in path');
     }
-    const segments = decodeSegments(decoded.split('/').map(encodeURIComponent).join('/'));
+    // The whole path travels as one escaped segment, so its "/" are real separators here.
+    const segments = splitPath(decoded);
     const path = segments.join('/');
     const row = () =>
       options.db.prepare('SELECT content_type, token, data FROM files WHERE path = ?').get(path) as
@@ -245,5 +246,3 @@ export function createHandler(options: ServerOptions): RequestListener {
     });
   };
 }
-
-export const mediaDirectory = () => join(MEDIA_DIR);

@@ -46,12 +46,6 @@ export function invalidValue(value: unknown, depth = 0): string | null {
   return 'unsupported value';
 }
 
-export function timestampOf(date: Date): Timestamp {
-  const ms = date.getTime();
-  const seconds = Math.floor(ms / 1000);
-  return { __timestamp: { seconds, nanoseconds: (ms - seconds * 1000) * 1e6 } };
-}
-
 export function timestampToIso(value: Timestamp): string {
   const { seconds, nanoseconds } = value.__timestamp;
   return new Date(seconds * 1000 + Math.floor(nanoseconds / 1e6)).toISOString();
