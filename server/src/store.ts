@@ -84,14 +84,13 @@ export class DocumentStore {
   }
 
   query(collection: string, spec: QuerySpec): StoredDoc[] {
-    let docs = this.list(collection).filter((doc) => spec.where.every((condition) => matches(doc, condition)));
     // A document without an order field is left out, as the hosted store does.
-    docs = docs.filter((doc) => spec.orderBy.every((order) => fieldOf(doc.data, order.field) !== undefined));
+    const found = this.list(collection).filter(
+      (doc) =>
+        spec.where.every((condition) => matches(doc, condition)) &&
+        spec.orderBy.every((order) => fieldOf(doc.data, order.field) !== undefined),
+    );
     const lastDirection = spec.orderBy.at(-1)?.direction ?? 'asc';
-    const sortKey = (doc: StoredDoc): Value[] => [
-      ...spec.orderBy.map((order) => fieldOf(doc.data, order.field) as Value),
-      doc.id,
-    ];
     const directions = [...spec.orderBy.map((order) => order.direction), lastDirection];
     const compareKeys = (a: Value[], b: Value[]) => {
       for (let i = 0; i < Math.min(a.length, b.length); i++) {
@@ -100,13 +99,18 @@ export class DocumentStore {
       }
       return 0;
     };
-    docs.sort((a, b) => compareKeys(sortKey(a), sortKey(b)));
+    // Each document's sort key is read once, not on every comparison.
+    let keyed = found.map((doc) => ({
+      doc,
+      key: [...spec.orderBy.map((order) => fieldOf(doc.data, order.field) as Value), doc.id] as Value[],
+    }));
+    keyed.sort((a, b) => compareKeys(a.key, b.key));
     if (spec.startAfter) {
       const cursor = spec.startAfter;
-      docs = docs.filter((doc) => compareKeys(sortKey(doc).slice(0, cursor.length), cursor) > 0);
+      keyed = keyed.filter(({ key }) => compareKeys(key.slice(0, cursor.length), cursor) > 0);
     }
-    if (spec.limit !== undefined) docs = docs.slice(0, spec.limit);
-    return docs;
+    const docs = keyed.map(({ doc }) => doc);
+    return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
   }
 }
 
