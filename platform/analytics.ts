@@ -2,6 +2,7 @@ import type { Analytics } from 'firebase/analytics';
 
 import { settings } from '../services/settings';
 import { createBoundedLog } from './boundedLog';
+import { browserSdk } from './browserSdk';
 import { getFirebaseApp } from './firebase';
 
 export type AnalyticsParams = Record<string, string>;
@@ -13,13 +14,17 @@ export interface AnalyticsEvent {
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 
+// Loaded only when used: the SDK touches browser globals that phones and local mode lack.
+const loadAnalyticsSdk = browserSdk(() => import('firebase/analytics'));
+let analytics: Analytics | undefined;
+
 /** Google Analytics for Firebase where its SDK runs (the web build in production); elsewhere null. */
 async function loadAnalytics(): Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | null> {
   if (!settings.isProd || !settings.firebase.measurementId) return null;
-  // Loaded only when used: the SDK touches browser globals that phones and local mode lack.
-  const sdk = await import('firebase/analytics');
-  if (!(await sdk.isSupported().catch(() => false))) return null;
-  return { sdk, analytics: sdk.getAnalytics(getFirebaseApp()) };
+  const sdk = await loadAnalyticsSdk();
+  if (!sdk) return null;
+  analytics ??= sdk.getAnalytics(getFirebaseApp());
+  return { sdk, analytics };
 }
 
 export async function setCollectionEnabled(enabled: boolean): Promise<void> {

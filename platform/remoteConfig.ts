@@ -1,6 +1,7 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
 import { settings } from '../services/settings';
+import { browserSdk } from './browserSdk';
 import { getFirebaseApp } from './firebase';
 
 export type RemoteDefaults = Record<string, string | number | boolean>;
@@ -38,15 +39,18 @@ export function createLocalRemoteConfig(): RemoteConfigService {
   };
 }
 
+// Loaded only when used: the SDK needs browser storage that phones and local mode lack.
+const loadRemoteConfigSdk = browserSdk(() => import('firebase/remote-config'));
+
 function createFirebaseRemoteConfig(): RemoteConfigService {
   let sdk: typeof import('firebase/remote-config') | undefined;
   let config: RemoteConfig | undefined;
   const ready = async () => {
-    // Loaded only when used: the SDK needs browser storage that phones and local mode lack.
-    sdk ??= await import('firebase/remote-config');
-    if (!(await sdk.isSupported().catch(() => false))) throw new Error('Remote Config is not available on this device');
-    config ??= sdk.getRemoteConfig(getFirebaseApp());
-    return { remote: sdk, active: config };
+    const remote = await loadRemoteConfigSdk();
+    if (!remote) throw new Error('Remote Config is not available on this device');
+    sdk = remote;
+    config ??= remote.getRemoteConfig(getFirebaseApp());
+    return { remote, active: config };
   };
   return {
     setConfigSettings: async ({ minimumFetchIntervalMillis }) => {
