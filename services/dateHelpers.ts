@@ -90,18 +90,17 @@ export function yyyymmddToLocalDate(text: string): string {
   return new Date(year, month - 1, day).toLocaleDateString();
 }
 
-/** "Bom dia", "Boa tarde" or "Boa noite" by the local hour. */
-export function getGreetingMessage(): string {
-  const hour = new Date().getHours();
-  if (hour < 12) return 'Bom dia';
-  if (hour < 18) return 'Boa tarde';
-  return 'Boa noite';
-}
-
 /** "morning", "evening" or "night" by the local hour. */
 export function getDayTime(): 'morning' | 'evening' | 'night' {
   const hour = new Date().getHours();
   if (hour < 12) return 'morning';
   if (hour < 18) return 'evening';
   return 'night';
+}
+
+const GREETINGS = { morning: 'Bom dia', evening: 'Boa tarde', night: 'Boa noite' } as const;
+
+/** "Bom dia", "Boa tarde" or "Boa noite" by the local hour. */
+export function getGreetingMessage(): string {
+  return GREETINGS[getDayTime()];
 }
