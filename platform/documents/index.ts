@@ -4,7 +4,7 @@ import { localDocumentClient } from './local';
 import type { DocumentClient } from './types';
 
 export type * from './types';
-export { StoreError } from './local';
+export { StoreError } from '../localBackend';
 
 /** The default database: the hosted store in production, the local back end otherwise. */
 export function getDocumentClient(): DocumentClient {

@@ -33,8 +33,6 @@ export class LocalTimestamp implements StoreTimestamp {
   }
 }
 
-export { StoreError };
-
 const CODES: Record<number, string> = {
   400: 'invalid-argument',
   401: 'unauthenticated',
@@ -53,8 +51,7 @@ function encode(value: unknown, field: string): unknown {
   }
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw new StoreError('invalid-argument', `Invalid date in field ${field}`);
-    const ts = LocalTimestamp.fromDate(value);
-    return { __timestamp: { seconds: ts.seconds, nanoseconds: ts.nanoseconds } };
+    return encode(LocalTimestamp.fromDate(value), field);
   }
   if (value instanceof LocalTimestamp) return { __timestamp: { seconds: value.seconds, nanoseconds: value.nanoseconds } };
   if (Array.isArray(value)) return value.map((item, index) => encode(item, `${field}.${index}`));
