@@ -6,11 +6,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { serveStatic } from '../scripts/serve.mjs';
-import { clientEnv, startServices } from '../scripts/services.mjs';
+import { clientEnv, root, startServices } from '../scripts/services.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..');
 const buildDir = join(root, 'dist-e2e');
 
 // The journeys' own ports, so they run beside a started app.

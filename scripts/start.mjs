@@ -2,13 +2,11 @@
 // serves it on loopback; Ctrl+C stops all three.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { serveStatic } from './serve.mjs';
-import { startServices } from './services.mjs';
+import { root, startServices } from './services.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
 
 const run = (command, args, env = process.env) => {
