@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   android: { package: env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile' },
   // The native shells start the root under the app's own registration name.
   plugins: [['./plugins/withRegistrationName', AppNames.name]],
-  web: { bundler: 'metro', output: 'single', name: 'Aurivelantia', lang: 'pt-BR', themeColor: '#7a50a6' },
+  web: { bundler: 'metro', output: 'single', name: AppNames.displayName, lang: 'pt-BR', themeColor: '#7a50a6' },
 };
 
 export default config;
