@@ -44,7 +44,6 @@ jest.mock('./platform/auth', () => {
   };
 });
 
-
 // The SDK ships untranspiled modules and native parts; tests check the calls the app makes.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -28,6 +28,13 @@ function DiaryScreen() {
   return <Text>diário {mountNumber}</Text>;
 }
 
+const renderDiary = (user: UserRecord | null = ana) =>
+  render(
+    <ErrorBoundary user={user}>
+      <DiaryScreen />
+    </ErrorBoundary>,
+  );
+
 const originalVersion = settings.versionText;
 
 beforeEach(() => {
@@ -46,11 +53,7 @@ describe('ErrorBoundary reports', () => {
     settings.versionText = 'aurivelantia-mobile@2.3.0';
     diary.failUntilReports = 1;
 
-    render(
-      <ErrorBoundary user={ana}>
-        <DiaryScreen />
-      </ErrorBoundary>,
-    );
+    renderDiary();
 
     const reports = exceptions();
     expect(reports).toHaveLength(1);
@@ -68,11 +71,7 @@ describe('ErrorBoundary reports', () => {
     (settings as { versionText?: string }).versionText = version;
     diary.failUntilReports = 1;
 
-    render(
-      <ErrorBoundary user={ana}>
-        <DiaryScreen />
-      </ErrorBoundary>,
-    );
+    renderDiary();
 
     expect(exceptions()[0].tags.version).toBe('');
   });
@@ -81,11 +80,7 @@ describe('ErrorBoundary reports', () => {
     const { store } = createAppStore(createMemoryStorage());
     diary.failUntilReports = 1;
 
-    render(
-      <ErrorBoundary user={getUserData(store.getState())}>
-        <DiaryScreen />
-      </ErrorBoundary>,
-    );
+    renderDiary(getUserData(store.getState()));
 
     expect(exceptions()[0].user?.id).toBe('');
   });
@@ -118,11 +113,7 @@ describe('ErrorBoundary recovery', () => {
   it('draws the children again after a one-off failure', () => {
     diary.failUntilReports = 1;
 
-    render(
-      <ErrorBoundary user={ana}>
-        <DiaryScreen />
-      </ErrorBoundary>,
-    );
+    renderDiary();
 
     expect(screen.getByText(/^diário/)).toBeTruthy();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
@@ -132,11 +123,7 @@ describe('ErrorBoundary recovery', () => {
   it('stops on a recovery view when the children fail again at once, and redraws them on request', () => {
     diary.failUntilReports = Infinity;
 
-    render(
-      <ErrorBoundary user={ana}>
-        <DiaryScreen />
-      </ErrorBoundary>,
-    );
+    renderDiary();
 
     expect(screen.getByText('Tentar novamente')).toBeTruthy();
     // The first failure and the one on the redraw, each reported once; then no more draws.
@@ -156,11 +143,7 @@ describe('ErrorBoundary recovery', () => {
 
   it('comes back to the recovery view when the children still fail after the press', () => {
     diary.failUntilReports = Infinity;
-    render(
-      <ErrorBoundary user={ana}>
-        <DiaryScreen />
-      </ErrorBoundary>,
-    );
+    renderDiary();
 
     fireEvent.press(screen.getByText('Tentar novamente'));
 
