@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { clientEnv, startServices } from './scripts/services.mjs';
 
 // Ports of their own, so the tests run beside a started app.
-const ports = { authPort: 9199, backendPort: 5101, hubPort: 4410, loggingPort: 4510 };
+// TEST_PORT_OFFSET moves them all, so two runs can share a machine.
+const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const ports = { authPort: 9199 + offset, backendPort: 5101 + offset, hubPort: 4410 + offset, loggingPort: 4510 + offset };
 
 export default async function setup() {
   const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-test-data-'));

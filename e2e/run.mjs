@@ -10,10 +10,12 @@ import { clientEnv, root, startServices } from '../scripts/services.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const buildDir = join(root, 'dist-e2e');
+// TEST_PORT_OFFSET moves every port (and the build folder), so two runs can share a machine.
+const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const buildDir = join(root, offset ? `dist-e2e-${offset}` : 'dist-e2e');
 
 // The journeys' own ports, so they run beside a started app.
-const ports = { authPort: 9299, backendPort: 5201, hubPort: 4420, loggingPort: 4520 };
+const ports = { authPort: 9299 + offset, backendPort: 5201 + offset, hubPort: 4420 + offset, loggingPort: 4520 + offset };
 const buildEnv = { ...process.env, CI: '1', ...clientEnv(ports) };
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
@@ -27,14 +29,18 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 if (!existsSync(join(buildDir, 'index.html'))) {
-  console.error('No web build in dist-e2e/');
+  console.error(`No web build in ${buildDir}`);
   process.exit(1);
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
 const services = await startServices({ ...ports, dataDir, quiet: true });
 
-const journeyFiles = readdirSync(join(here, 'journeys')).filter((f) => f.endsWith('.mjs')).sort();
+// `node e2e/run.mjs diary` runs only the journey files whose names hold one of the words given.
+const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const journeyFiles = readdirSync(join(here, 'journeys'))
+  .filter((f) => f.endsWith('.mjs') && (!only.length || only.some((word) => f.includes(word))))
+  .sort();
 const journeys = [];
 for (const file of journeyFiles) {
   const mod = await import(pathToFileURL(join(here, 'journeys', file)).href);
