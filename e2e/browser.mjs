@@ -10,6 +10,9 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Journeys record voice notes and open the camera on Chromium's fake devices, without a prompt.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. */
