@@ -5,14 +5,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import '../i18n';
 import { persistor, store } from '../state/store';
+import { useAppFontsSettled } from '../ui/fonts';
 import { App } from './App';
 
 export function Root() {
+  const fontsSettled = useAppFontsSettled();
   return (
     <Suspense fallback={<View />}>
       <Provider store={store}>
         <PersistGate loading={<GateSpinner />} persistor={persistor}>
-          <App />
+          {fontsSettled ? <App /> : <GateSpinner />}
         </PersistGate>
       </Provider>
     </Suspense>

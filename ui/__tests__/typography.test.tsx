@@ -1,0 +1,172 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { loadAppFonts } from '../fonts';
+import { scaleSize } from '../normalize';
+import { measureScreen } from '../ScreenDimensions';
+import { headingStyle, TEXT_ELEMENT_SIZE_NOMINALS } from '../TextElements';
+import { buildFontSizes, FONT_SIZE_NOMINALS, fontSizes, getWeightStyles, StyledText } from '../Typography';
+
+const ios320 = { screenWidth: 320, pixelRatio: 2, os: 'ios' };
+const android320 = { screenWidth: 320, pixelRatio: 2, os: 'android' };
+const android360 = { screenWidth: 360, pixelRatio: 3, os: 'android' };
+const ios360 = { screenWidth: 360, pixelRatio: 3, os: 'ios' };
+
+describe('normalize', () => {
+  it.each([
+    [12, ios320, 12],
+    [12, android320, 10],
+    // the half rounds upwards
+    [14.5, ios320, 15],
+    [14.5, android320, 13],
+    [8, ios320, 8],
+    [8, android360, 7],
+    [17, ios360, 19],
+    [20, android360, 21],
+    [28, android360, 30],
+    [14.5, { screenWidth: 390, pixelRatio: 3, os: 'web' }, 16],
+  ])('of %d on %o is %d', (size, context, expected) => {
+    expect(scaleSize(size, context)).toBe(expected);
+  });
+});
+
+describe('font size tables on an Android phone 360 wide at pixel ratio 3', () => {
+  const scale = (size: number) => scaleSize(size, android360);
+
+  it('typography sizes', () => {
+    expect(buildFontSizes(FONT_SIZE_NOMINALS, scale)).toEqual({
+      mini: 12,
+      small: 14,
+      smedium: 16,
+      medium: 17,
+      large: 21,
+      slarge: 25,
+      xlarge: 30,
+    });
+  });
+
+  it('text-element sizes: small 14 and large 21 nominal, no slarge', () => {
+    expect(buildFontSizes(TEXT_ELEMENT_SIZE_NOMINALS, scale)).toEqual({
+      mini: 12,
+      small: 14,
+      smedium: 16,
+      medium: 17,
+      large: 22,
+      xlarge: 30,
+    });
+  });
+});
+
+describe('screen measures', () => {
+  it('takes the shorter side as the width, also in landscape', () => {
+    expect(measureScreen(800, 360, 'android')).toEqual({ screenWidth: 360, screenHeight: 800, navBarHeight: 66 });
+    expect(measureScreen(390, 844, 'ios')).toEqual({ screenWidth: 390, screenHeight: 844, navBarHeight: 54 });
+  });
+
+  it('caps the width at a phone width where a cap is given (the browser)', () => {
+    expect(measureScreen(1280, 800, 'web', 430).screenWidth).toBe(430);
+    expect(measureScreen(360, 740, 'web', 430).screenWidth).toBe(360);
+  });
+});
+
+describe('getWeightStyles', () => {
+  it.each([
+    ['thin', 'Raleway-Thin'],
+    ['light', 'Raleway-Light'],
+    ['regular', 'Raleway-Regular'],
+    ['medium', 'Raleway-Medium'],
+    ['semiBold', 'Raleway-SemiBold'],
+    ['bold', 'Raleway-Bold'],
+    ['extraBold', 'Raleway-ExtraBold'],
+    ['black', 'Raleway-Black'],
+  ])('%s gives %s', (weight, family) => {
+    expect(getWeightStyles(weight)).toEqual({ fontFamily: family });
+  });
+});
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('StyledText', () => {
+  it('translates a single string child; a text with ":" shows unchanged', () => {
+    render(
+      <>
+        <StyledText>title-home</StyledText>
+        <StyledText>Hora: title-home</StyledText>
+        <StyledText>sem-chave-nenhuma</StyledText>
+      </>,
+    );
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Hora: title-home')).toBeTruthy();
+    expect(screen.getByText('sem-chave-nenhuma')).toBeTruthy();
+  });
+
+  it('shows several children untranslated', () => {
+    render(<StyledText>title-home {3}</StyledText>);
+    expect(screen.getByText('title-home 3')).toBeTruthy();
+  });
+
+  it('draws the defaults and keeps its own bottom padding last', () => {
+    render(
+      <StyledText style={{ paddingBottom: 40, color: 'red', fontFamily: 'Pacifico' }} weight="bold">
+        Olá
+      </StyledText>,
+    );
+    expect(styleOf('Olá')).toEqual({
+      fontSize: fontSizes.small,
+      textAlign: 'left',
+      color: 'red',
+      fontFamily: 'Pacifico',
+      paddingBottom: 0.2 * fontSizes.small,
+    });
+  });
+
+  it.each([
+    [true, true],
+    ['true', false],
+    [undefined, false],
+  ])('adjustsFontSizeToFit %p shrinks: %p', (given, shrinks) => {
+    render(<StyledText adjustsFontSizeToFit={given}>Olá</StyledText>);
+    expect(screen.getByText('Olá').props.adjustsFontSizeToFit).toBe(shrinks);
+  });
+});
+
+describe('heading style', () => {
+  it('adds only the inputs that are set to non-empty, non-zero values', () => {
+    expect(headingStyle('F', 20, { margin: 0, marginTop: 4, color: '', textAlign: 'center' })).toEqual({
+      fontFamily: 'F',
+      fontSize: 20,
+      color: '#273c61',
+      marginTop: 4,
+      textAlign: 'center',
+    });
+  });
+});
+
+describe('loadAppFonts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['never settles', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('font'))],
+    [
+      'throws',
+      () => {
+        throw new Error('font');
+      },
+    ],
+  ])('settles by the cap when the loader %s', async (_, load) => {
+    const settled = jest.fn();
+    loadAppFonts(load, 3000).then(settled);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(settled).toHaveBeenCalled();
+  });
+
+  it('hands every font name to the loader, the rounded family under both platform names', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    await loadAppFonts(load, 3000);
+    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
+      expect.arrayContaining(['Raleway-Thin', 'Raleway-Black', 'Pacifico-Regular', 'SF Pro Rounded', 'SF-Pro-Rounded-Bold']),
+    );
+  });
+});
