@@ -163,9 +163,9 @@ describe('loadAppFonts', () => {
   });
 
   it('hands every font name to the loader, the rounded family under both platform names', async () => {
-    const load = jest.fn(() => Promise.resolve());
+    const load = jest.fn((_fonts: Record<string, number>) => Promise.resolve());
     await loadAppFonts(load, 3000);
-    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
+    expect(Object.keys(load.mock.calls[0][0])).toEqual(
       expect.arrayContaining(['Raleway-Thin', 'Raleway-Black', 'Pacifico-Regular', 'SF Pro Rounded', 'SF-Pro-Rounded-Bold']),
     );
   });
