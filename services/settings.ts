@@ -26,6 +26,10 @@ export const settings = {
   instagramUrlEs: process.env.EXPO_PUBLIC_INSTAGRAM_URL_ES ?? 'https://www.instagram.com/aurivelantia.es/',
   mugShopUrl: process.env.EXPO_PUBLIC_MUG_SHOP_URL ?? 'https://loja.aurivelantia.app/caneca',
   storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL ?? 'https://aurivelantia.app/baixar',
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL ?? 'https://www.facebook.com/aurivelantia',
+  // Sign-in: the Firebase project's OAuth web client, and the Facebook app the phone builds sign in with.
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   emotionalSupportUrl: process.env.EXPO_PUBLIC_EMOTIONAL_SUPPORT_URL ?? 'https://cvv.org.br/',
   // Invitation links: the long link lives on the app's web host; the short-link service is optional.
   appWebHost: process.env.EXPO_PUBLIC_APP_WEB_HOST ?? 'aurivelantia.app',
