@@ -5,9 +5,19 @@ for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 }
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Every device-storage key must be declared as the account's or the device's (state/accountScope.ts);
+// a write under any other key fails the test that made it (see jest.afterEnv.js).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const { storageKeyScope } = require('./state/accountScope');
+  const setItem = mock.setItem;
+  mock.setItem = jest.fn((key, value) => {
+    if (!storageKeyScope(key)) globalThis.__undeclaredStorageKeys.add(key);
+    return setItem(key, value);
+  });
+  return mock;
+});
+globalThis.__undeclaredStorageKeys = new Set();
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('expo-audio', () => ({

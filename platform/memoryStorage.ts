@@ -14,5 +14,6 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     removeItem: async (key) => {
       entries.delete(key);
     },
+    getAllKeys: async () => [...entries.keys()],
   };
 }

@@ -1,4 +1,5 @@
 import type { AuthUser } from '../platform/authTypes';
+import { adoptAccountThunk } from '../state/accountSwitch';
 import type { AppDispatch } from '../state/store';
 import type { UserRecord } from '../state/user/types';
 import { loginAction, logoutAction } from '../state/user/userSlice';
@@ -19,7 +20,11 @@ export function createSessionRunner(dispatch: AppDispatch, deviceRecord: UserRec
     }
     let record: UserRecord;
     try {
-      record = await UserService.handleSessionStart(authUser, deviceRecord);
+      // Another account's data leaves the store before anything is shown or written for this one.
+      const adoption = await dispatch(adoptAccountThunk(authUser.uid));
+      if (report !== latest) return;
+      const onDevice = adoption.switched ? (adoption.record as UserRecord | undefined) : deviceRecord;
+      record = await UserService.handleSessionStart(authUser, onDevice);
     } catch (error) {
       // Nothing changes; the next launch or sign-in tries again.
       console.log('Session start failed', error instanceof Error ? error.message : error);

@@ -1,0 +1,56 @@
+/**
+ * What on this device belongs to one account and what belongs to the device.
+ *
+ * A sign-out keeps everything, so the same person finds the app as they left it; but when another
+ * account signs in, everything listed here as the account's is moved aside under its owner before
+ * the new account sees or writes anything. Every persisted slice field and every device-storage key
+ * must be listed on one side or the other: tests fail on one that is not.
+ */
+
+/** Device-storage key naming the account whose data the store and the per-account keys hold now. */
+export const ACCOUNT_OWNER_KEY = 'aurivelantia-account-owner';
+/** One entry per account that was moved aside: `<prefix><uid>` holds its slices and keys. */
+export const ACCOUNT_ARCHIVE_PREFIX = 'aurivelantia-account-archive:';
+
+/** Persisted slices and their fields: `'account'` fields move with their owner, `'device'` fields stay. */
+export const PERSISTED_FIELD_SCOPES = {
+  userData: {
+    isAuthenticated: 'device',
+    userData: 'account',
+    // The lock guards the device until someone signs in; then it is the signed-in account's.
+    settings: 'account',
+    articlesRead: 'account',
+    completedChallenges: 'account',
+    answeredQuestions: 'account',
+    lastPhraseDate: 'account',
+    testResults: 'account',
+    counseling: 'account',
+    favoritePhrases: 'account',
+    adviceRequests: 'account',
+  },
+  // The diary and the day's content are the account's as a whole.
+  myDiary: 'account',
+  aurivelantia: 'account',
+} as const;
+
+export type Scope = 'account' | 'device';
+
+/** Device-storage keys, by exact name or by pattern. */
+export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
+  { key: 'aurivelantia-persist-layer', scope: 'device' },
+  { key: /^aurivelantia-persist-layer:unreadable:/, scope: 'device' },
+  { key: ACCOUNT_OWNER_KEY, scope: 'device' },
+  { key: new RegExp(`^${ACCOUNT_ARCHIVE_PREFIX}`), scope: 'device' },
+  { key: 'APP_LANG', scope: 'device' },
+  { key: 'showOnboarding', scope: 'device' },
+  { key: '@alreadyRate', scope: 'device' },
+  { key: '@alreadyFollow', scope: 'device' },
+  { key: /^diary-draft-/, scope: 'account' },
+  { key: '@invitationRecordedFor', scope: 'account' },
+];
+
+export function storageKeyScope(key: string): Scope | undefined {
+  return STORAGE_KEY_SCOPES.find(({ key: k }) => (typeof k === 'string' ? k === key : k.test(key)))?.scope;
+}
+
+export const isAccountKey = (key: string) => storageKeyScope(key) === 'account';
