@@ -1,9 +1,12 @@
-import type { Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import type { TodayRecord } from './records';
+import { TodayService } from './services/TodayService';
+
+export type { TodayRecord } from './records';
 
 export const UPDATE_TODAY_AURIVELANTIA = 'UPDATE_TODAY_AURIVELANTIA';
-
-/** What GET "aurivelantia/today" answers; its fields belong to the programme screens. */
-export type TodayRecord = Record<string, unknown>;
 
 export interface TodayState {
   today?: TodayRecord;
@@ -20,3 +23,16 @@ export const myAurivelantiaReducer: Reducer<TodayState> = (state = initialTodayS
   }
   return state;
 };
+
+type WithToday = { aurivelantia: TodayState };
+
+/** Reads the day's record unless it was fetched within the last second. */
+export const fetchTodayAurivelantiaThunk =
+  (): ThunkAction<Promise<void>, WithToday, unknown, UnknownAction> => async (dispatch, getState) => {
+    const { today, lastFetch } = getState().aurivelantia;
+    if (today && lastFetch && Math.trunc((Date.now() - new Date(lastFetch).getTime()) / 1000) <= 1) return;
+    const record = await TodayService.getToday();
+    if (record) dispatch(updateTodayAction(record));
+  };
+
+export const getTodayAurivelantia = (state: WithToday) => state.aurivelantia.today;

@@ -50,6 +50,14 @@ export const createInitialUserState = (now = new Date()): UserState => ({
 
 type PayloadAction<P> = UnknownAction & { payload: P };
 
+// The programme's progress only rises: a record of the same account that was copied before a
+// completion landed must not take the raised cycle back.
+function withKeptCycle(current: UserRecord, next: UserRecord): UserRecord {
+  if (!next.id || current.id !== next.id || typeof current.currentCycle !== 'number') return next;
+  if (typeof next.currentCycle === 'number' && next.currentCycle >= current.currentCycle) return next;
+  return { ...next, currentCycle: current.currentCycle };
+}
+
 export const userReducer: Reducer<UserState> = (state = createInitialUserState(), action) => {
   const { payload } = action as PayloadAction<unknown>;
   switch (action.type) {
@@ -58,7 +66,7 @@ export const userReducer: Reducer<UserState> = (state = createInitialUserState()
     case UPDATE_SETTINGS:
       return { ...state, settings: { ...state.settings, ...(payload as Partial<UserSettings>) } };
     case LOGIN:
-      return { ...state, isAuthenticated: true, userData: payload as UserRecord };
+      return { ...state, isAuthenticated: true, userData: withKeptCycle(state.userData, payload as UserRecord) };
     case LOGOUT:
       return { ...state, isAuthenticated: false };
     case COMPLETE_CHALLENGE:
