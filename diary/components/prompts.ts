@@ -1,0 +1,16 @@
+// Interim: the diary's alerts and toasts, until the app-wide dialog and toast services are in place.
+import { Alert } from 'react-native';
+
+export interface PromptButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export function ask(title: string, message: string, buttons: PromptButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+export function showToast(text: string, _options: { long?: boolean; position?: 'top' | 'center' } = {}): void {
+  console.info(text);
+}
