@@ -10,10 +10,27 @@ const config: ExpoConfig = {
   slug: 'aurivelantia',
   version: '1.0.0',
   orientation: 'portrait',
-  ios: { bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.aurivelantia.mobile', supportsTablet: false },
-  android: { package: env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile' },
-  // The native shells start the root under the app's own registration name.
-  plugins: [['./plugins/withRegistrationName', AppNames.name]],
+  ios: {
+    bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.aurivelantia.mobile',
+    supportsTablet: false,
+    // The native Firebase modules read the project from these files; the defaults are the emulator's demo project.
+    googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist',
+    // Push messages with data reach the app in the background too.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile',
+    googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json',
+  },
+  plugins: [
+    // The native shells start the root under the app's own registration name.
+    ['./plugins/withRegistrationName', AppNames.name],
+    // Analytics, remote settings and push on the phones; CocoaPods resolves the Firebase SDK, as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   web: { bundler: 'metro', output: 'single', name: AppNames.displayName, lang: 'pt-BR', themeColor: '#7a50a6' },
 };
 

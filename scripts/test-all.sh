@@ -33,5 +33,8 @@ CI=1 npx expo export --platform android --platform ios --output-dir dist-native 
   || { cat /tmp/aurivelantia-native-export.log; exit 1; }
 echo "bundled"
 
+step "Android and iOS native projects"
+node scripts/check-prebuild.mjs
+
 step "web build and browser journeys"
 node e2e/run.mjs
