@@ -5,12 +5,14 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildContent } from '../content/index.ts';
-import { AuthError, verifyEmulatorToken, type Caller } from './auth.ts';
-import type { Db } from './db.ts';
+import { z } from 'zod';
+
+import { AuthError, createAuthenticator, type Caller } from './auth.ts';
+import { databaseWritable, type Db } from './db.ts';
 import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendJson } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument } from './rules.ts';
-import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc } from './store.ts';
+import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
 
 export interface ServerOptions {
@@ -20,6 +22,8 @@ export interface ServerOptions {
   apiBasePath: string;
   /** Address by which clients reach this server, for download and media addresses. */
   publicOrigin: string;
+  /** "host:port" of the Auth emulator, which vouches for every token. */
+  authEmulatorHost: string;
 }
 
 const MEDIA_DIR = fileURLToPath(new URL('../content/media/', import.meta.url));
@@ -32,11 +36,60 @@ const MEDIA_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
+// Uploaded types a browser shows without running anything; every other type is sent as an attachment.
+const INLINE_FILE_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif|avif)|audio\/[\w.+-]+|video\/[\w.+-]+)$/;
+const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+(\s*;\s*[\w.+-]+=("[^"\\\r\n]*"|[\w.+-]+))*$/;
+
+const IN_LIMITS: Partial<Record<WhereOp, number>> = { in: 30, 'array-contains-any': 30, 'not-in': 10 };
+const fieldPath = z.string().min(1).max(1500);
+const queryBody = z.strictObject({
+  where: z
+    .array(z.strictObject({ field: fieldPath, op: z.enum(WHERE_OPS), value: z.unknown() }))
+    .max(30)
+    .optional(),
+  orderBy: z
+    .array(z.strictObject({ field: fieldPath, direction: z.enum(['asc', 'desc']).optional() }))
+    .max(10)
+    .optional(),
+  limit: z.int().min(0).optional(),
+  startAfter: z.array(z.unknown()).optional(),
+  count: z.boolean().optional(),
+});
+
+const firstIssue = (error: z.ZodError) => {
+  const issue = error.issues[0];
+  return issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
+};
+
+/** Host names a page may reach this server by; a rebound foreign name is refused. */
+function loopbackHosts(publicOrigin: string): Set<string> {
+  const port = new URL(publicOrigin).port;
+  return new Set(['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`));
+}
+
+function decodeRoutePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new BadPath('malformed escape in path');
+  }
+}
+
 export function createHandler(options: ServerOptions): RequestListener {
   const store = new DocumentStore(options.db);
   const content = buildContent(`${options.publicOrigin}/media/`);
-  const authenticate = (req: IncomingMessage): Caller =>
-    verifyEmulatorToken(req.headers.authorization, options.projectId);
+  const hosts = loopbackHosts(options.publicOrigin);
+  const checkToken = createAuthenticator({ projectId: options.projectId, emulatorHost: options.authEmulatorHost });
+  const authenticate = async (req: IncomingMessage): Promise<Caller> => {
+    const caller = await checkToken(req.headers.authorization);
+    // The emulator lets anyone pick an account id; one that is no plain path name owns no tree.
+    try {
+      if (splitPath(caller.uid).length !== 1) throw new BadPath('');
+    } catch {
+      throw new AuthError('this account id cannot own documents', 403);
+    }
+    return caller;
+  };
 
   const api: Record<string, (caller: Caller, rest: string) => unknown> = {
     'hello-world/read': () => ({ message: 'Olá do Aurivelantia' }),
@@ -50,16 +103,16 @@ export function createHandler(options: ServerOptions): RequestListener {
     'content/pallete': () => content.palettes,
     'content/ie-test': () => content.ieTest,
     'content/translations': () => content.translations,
-    'diary/all': (caller) =>
+    'diary/all': (caller: Caller) =>
       store.list(`diaryEntries/${caller.uid}/entries`).map((doc) => ({ ...(toPlainJson(doc.data) as object), id: doc.id })),
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, route: string) {
     if (req.method !== 'GET') throw new HttpError(405, 'the API answers GET only');
-    const caller = authenticate(req);
+    const caller = await authenticate(req);
     const articleMatch = /^content\/articles\/id\/([^/]+)$/.exec(route);
     if (articleMatch) {
-      const id = decodeURIComponent(articleMatch[1]);
+      const id = decodeRoutePart(articleMatch[1]);
       const article = content.articles.find((item) => item.id === id);
       if (!article) throw new HttpError(404, 'no such article');
       return sendJson(res, 200, article);
@@ -78,37 +131,45 @@ export function createHandler(options: ServerOptions): RequestListener {
     return value as DocData;
   }
 
-  function parseQuery(body: Record<string, unknown>): QuerySpec {
-    const where = Array.isArray(body.where) ? body.where : [];
-    const orderBy = Array.isArray(body.orderBy) ? body.orderBy : [];
-    const spec: QuerySpec = {
-      where: where.map((item) => {
-        const { field, op, value } = (item ?? {}) as { field?: unknown; op?: unknown; value?: unknown };
-        if (typeof field !== 'string' || !field) throw new HttpError(400, 'a condition needs a field');
-        if (!WHERE_OPS.includes(op as never)) throw new HttpError(400, 'unknown condition operator');
-        const reason = invalidValue(value === undefined ? null : value);
-        if (reason) throw new HttpError(400, `invalid condition value: ${reason}`);
-        return { field, op: op as QuerySpec['where'][number]['op'], value: value as Value };
-      }),
-      orderBy: orderBy.map((item) => {
-        const { field, direction } = (item ?? {}) as { field?: unknown; direction?: unknown };
-        if (typeof field !== 'string' || !field) throw new HttpError(400, 'an order needs a field');
-        return { field, direction: direction === 'desc' ? 'desc' : 'asc' };
-      }),
+  function checkQueryValue(value: unknown, what: string): Value {
+    const reason = invalidValue(value);
+    if (reason) throw new HttpError(400, `invalid ${what}: ${reason}`);
+    return value as Value;
+  }
+
+  function parseQuery(raw: Record<string, unknown>): QuerySpec & { count: boolean } {
+    const parsed = queryBody.safeParse(raw);
+    if (!parsed.success) throw new HttpError(400, `bad query: ${firstIssue(parsed.error)}`);
+    const body = parsed.data;
+    const where = (body.where ?? []).map(({ field, op, value }, index) => {
+      const what = `value of condition ${index}`;
+      if (value === undefined) throw new HttpError(400, `condition ${index} has no value`);
+      const limit = IN_LIMITS[op];
+      if (limit !== undefined) {
+        if (!Array.isArray(value) || !value.length) throw new HttpError(400, `"${op}" needs a non-empty list`);
+        if (value.length > limit) throw new HttpError(400, `"${op}" takes at most ${limit} values`);
+      } else if (op === 'array-contains' && Array.isArray(value)) {
+        throw new HttpError(400, '"array-contains" takes one value, not a list');
+      } else if (value === null && op !== '==' && op !== '!=') {
+        throw new HttpError(400, `null only compares with "==" or "!="`);
+      }
+      return { field, op, value: checkQueryValue(value, what) };
+    });
+    const orderBy = (body.orderBy ?? []).map(({ field, direction }) => ({ field, direction: direction ?? ('asc' as const) }));
+    if (body.startAfter && body.startAfter.length > orderBy.length + 1) {
+      throw new HttpError(400, 'startAfter has more values than the query has orders');
+    }
+    return {
+      where,
+      orderBy,
+      limit: body.limit,
+      startAfter: body.startAfter?.map((value, index) => checkQueryValue(value, `startAfter value ${index}`)),
+      count: body.count ?? false,
     };
-    if (body.limit !== undefined) {
-      if (!Number.isInteger(body.limit) || (body.limit as number) < 0) throw new HttpError(400, 'bad limit');
-      spec.limit = body.limit as number;
-    }
-    if (body.startAfter !== undefined) {
-      if (!Array.isArray(body.startAfter)) throw new HttpError(400, 'startAfter must be a list');
-      spec.startAfter = body.startAfter as Value[];
-    }
-    return spec;
   }
 
   async function handleStore(req: IncomingMessage, res: ServerResponse, action: string, tail: string) {
-    const caller = authenticate(req);
+    const caller = await authenticate(req);
     const segments = decodeSegments(tail);
     if (action === 'doc') {
       const path = documentPath(segments);
@@ -135,9 +196,9 @@ export function createHandler(options: ServerOptions): RequestListener {
     if (action === 'query' && req.method === 'POST') {
       const collection = collectionPath(segments);
       const body = await readJson(req);
-      const spec = parseQuery(body);
+      const { count, ...spec } = parseQuery(body);
       if (!canQueryCollection(caller.uid, segments, spec)) throw new AuthError('not allowed', 403);
-      if (body.count === true) return sendJson(res, 200, { count: store.query(collection, spec).length });
+      if (count) return sendJson(res, 200, { count: store.count(collection, spec) });
       return sendJson(res, 200, { docs: store.query(collection, spec).map(toWire) });
     }
     throw new HttpError(404, 'unknown store operation');
@@ -166,15 +227,23 @@ export function createHandler(options: ServerOptions): RequestListener {
     if (req.method === 'GET' && token) {
       const file = row();
       if (!file || file.token !== token) throw new HttpError(404, 'no such file');
-      res.writeHead(200, { 'Content-Type': file.content_type, 'Content-Length': file.data.length });
+      const mediaType = file.content_type.split(';')[0].trim().toLowerCase();
+      res.writeHead(200, {
+        'Content-Type': file.content_type,
+        'Content-Length': file.data.length,
+        'X-Content-Type-Options': 'nosniff',
+        // An uploaded page or script must not run on this server's origin.
+        ...(INLINE_FILE_TYPES.test(mediaType) ? {} : { 'Content-Disposition': 'attachment' }),
+      });
       return res.end(file.data);
     }
-    const caller = authenticate(req);
+    const caller = await authenticate(req);
     if (!canUseFile(caller.uid, segments)) throw new AuthError('not allowed', 403);
     if (req.method === 'PUT' || req.method === 'POST') {
       const data = await readBody(req, FILE_LIMIT);
       if (!data.length) throw new HttpError(400, 'empty file');
-      const type = String(req.headers['content-type'] ?? 'application/octet-stream').slice(0, 100);
+      const type = String(req.headers['content-type'] ?? 'application/octet-stream');
+      if (type.length > 200 || !CONTENT_TYPE.test(type)) throw new HttpError(400, 'malformed Content-Type');
       const fileToken = randomBytes(16).toString('hex');
       options.db
         .prepare(
@@ -212,16 +281,18 @@ export function createHandler(options: ServerOptions): RequestListener {
       'Content-Type': MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': data.length,
       'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
     });
     res.end(data);
   }
 
   return (req, res) => {
     applyCors(req, res);
-    const url = new URL(req.url ?? '/', 'http://local');
     // The path as sent: URL parsing would quietly resolve "..", and such a path is refused instead.
     const path = (req.url ?? '/').split('?')[0];
     const route = async () => {
+      if (!hosts.has(String(req.headers.host ?? '').toLowerCase())) throw new HttpError(421, 'unexpected Host');
+      const url = new URL(req.url ?? '/', 'http://local');
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return res.end();
@@ -232,10 +303,15 @@ export function createHandler(options: ServerOptions): RequestListener {
       const storageMatch = /^\/storage\/v1\/o\/([^/]+)$/.exec(path);
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
       if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(res, path.slice('/media/'.length));
-      if (path === '/health') return sendJson(res, 200, { ok: true });
+      if (path === '/health') {
+        const problem = databaseWritable(options.db);
+        return sendJson(res, problem ? 503 : 200, problem ? { ok: false, error: problem } : { ok: true });
+      }
       throw new HttpError(404, 'unknown path');
     };
     route().catch((error: unknown) => {
+      // A client that went away mid-request is no fault of the server's; there is no one to answer.
+      if (req.destroyed && !req.complete) return res.destroy();
       const status =
         error instanceof HttpError || error instanceof AuthError ? error.status : error instanceof BadPath ? 400 : 500;
       if (status === 500) console.error('[server]', error);

@@ -22,6 +22,8 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
     if (size > limit) throw new HttpError(413, 'body too large');
     chunks.push(chunk);
   }
+  // A body cut short is never taken for the whole of it.
+  if (!req.complete) throw new HttpError(400, 'request ended before its body');
   return Buffer.concat(chunks);
 }
 

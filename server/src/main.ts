@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 
 import { createHandler } from './app.ts';
-import { openDatabase } from './db.ts';
+import { DamagedDatabase, openDatabase, type Db } from './db.ts';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 5001);
@@ -22,8 +22,34 @@ if (!apiBasePath.startsWith('/') || !apiBasePath.endsWith('api/v1/')) {
   process.exit(2);
 }
 
-const db = openDatabase(dataDir);
-const server = createServer(createHandler({ db, projectId, apiBasePath, publicOrigin: `http://${host}:${port}` }));
+let db: Db;
+try {
+  db = openDatabase(dataDir);
+} catch (error) {
+  if (!(error instanceof DamagedDatabase)) throw error;
+  console.error(
+    `[server] The database ${error.file} is damaged (${error.reason}). It was left untouched: ` +
+      'restore it from a copy, or move it away to start with an empty one.',
+  );
+  process.exit(1);
+}
+const server = createServer(
+  createHandler({
+    db,
+    projectId,
+    apiBasePath,
+    publicOrigin: `http://${host}:${port}`,
+    authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST,
+  }),
+);
+// A request Node cannot even parse still gets a JSON answer.
+server.on('clientError', (_error, socket) => {
+  if (!socket.writable) return socket.destroy();
+  const body = JSON.stringify({ error: 'malformed request' });
+  socket.end(
+    `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+  );
+});
 server.listen(port, host, () => console.log(`[server] listening on http://${host}:${port}${apiBasePath}`));
 
 const stop = () => server.close(() => (db.close(), process.exit(0)));

@@ -8,17 +8,19 @@ const OWN_TREES_WRITABLE = new Set(['userData', 'diaryEntries', 'counseling']);
 const OWN_TREES_READ_ONLY = new Set(['userAdvices']);
 // Written outside the app; every signed-in user reads them.
 const SHARED_READ_ONLY = new Set(['borboletario', 'categories', 'topics', 'topicsEn', 'topicsEs']);
-const CREATE_ONLY = new Set(['feedbacks', 'userTestResults']);
 const FILE_TREES = new Set(['userDiaryAudios', 'dimgs']);
 
 const ownsTree = (uid: string, segments: string[]) => segments.length >= 2 && segments[1] === uid;
+// A collection inside the user's own document, never the root collection that holds everyone's.
+const ownsCollection = (uid: string, collection: string[]) => collection.length >= 3 && collection[1] === uid;
 
 export function canReadDocument(uid: string, segments: string[], data: DocData | null): boolean {
   const [root] = segments;
   if (OWN_TREES_WRITABLE.has(root) || OWN_TREES_READ_ONLY.has(root)) return ownsTree(uid, segments);
   if (SHARED_READ_ONLY.has(root)) return true;
-  if (root === 'userInvites' && segments.length === 2) return !data || data.whoInvites === uid;
-  if (root === 'testResults' && segments.length === 2) return !data || data.userId === uid;
+  // A missing document is refused like someone else's, so a refusal tells nothing about existence.
+  if (root === 'userInvites' && segments.length === 2) return !!data && data.whoInvites === uid;
+  if (root === 'testResults' && segments.length === 2) return !!data && data.userId === uid;
   return false;
 }
 
@@ -34,7 +36,7 @@ export function canAddDocument(uid: string, collection: string[], data: DocData)
   if (collection.length === 1 && root === 'userInvites') {
     return data.whoAccepted === uid && typeof data.whoInvites === 'string' && data.whoInvites !== '' && data.whoInvites !== uid;
   }
-  return !CREATE_ONLY.has(root) && canWriteDocument(uid, [...collection, 'new']);
+  return OWN_TREES_WRITABLE.has(root) && ownsCollection(uid, collection);
 }
 
 const constrains = (spec: QuerySpec, field: string, value: Value) =>
@@ -45,8 +47,8 @@ export function canQueryCollection(uid: string, collection: string[], spec: Quer
   const [root] = collection;
   if (collection.length === 1 && root === 'userInvites') return constrains(spec, 'whoInvites', uid);
   if (collection.length === 1 && root === 'testResults') return constrains(spec, 'userId', uid);
-  if (CREATE_ONLY.has(root)) return false;
-  return canReadDocument(uid, [...collection, 'any'], null);
+  if (OWN_TREES_WRITABLE.has(root) || OWN_TREES_READ_ONLY.has(root)) return ownsCollection(uid, collection);
+  return SHARED_READ_ONLY.has(root);
 }
 
 export function canUseFile(uid: string, segments: string[]): boolean {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from './db.ts';
+import { HttpError } from './http.ts';
 import {
   compareValues,
   fieldOf,
@@ -60,11 +61,11 @@ export class DocumentStore {
       if (current) {
         this.db
           .prepare('UPDATE documents SET data = ?, updated_at = ? WHERE path = ?')
-          .run(JSON.stringify(mergeInto(current.data, update)), now, path);
+          .run(checkedSize(JSON.stringify(mergeInto(current.data, update))), now, path);
       } else {
         this.db
           .prepare('INSERT INTO documents (path, parent, id, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
-          .run(path, parentOf(path), idOf(path), JSON.stringify(update), now, now);
+          .run(path, parentOf(path), idOf(path), checkedSize(JSON.stringify(update)), now, now);
       }
     });
     write();
@@ -76,20 +77,43 @@ export class DocumentStore {
     return id;
   }
 
+  /** The collection's documents by id, within the same bounds as a query. */
   list(collection: string): StoredDoc[] {
-    const rows = this.db
-      .prepare('SELECT id, path, data FROM documents WHERE parent = ? ORDER BY id')
-      .all(collection) as { id: string; path: string; data: string }[];
-    return rows.map((row) => ({ id: row.id, path: row.path, data: JSON.parse(row.data) }));
+    return this.query(collection, { where: [], orderBy: [] });
+  }
+
+  count(collection: string, spec: QuerySpec): number {
+    let count = 0;
+    for (const doc of this.scan(collection, spec)) if (spec.where.every((condition) => matches(doc, condition))) count++;
+    return count;
   }
 
   query(collection: string, spec: QuerySpec): StoredDoc[] {
+    const wanted = spec.limit ?? Infinity;
+    if (!spec.orderBy.length) {
+      // In id order SQLite hands the documents over sorted, so reading stops at the limit.
+      const docs: StoredDoc[] = [];
+      if (wanted === 0) return docs;
+      const budget = answerBudget();
+      for (const doc of this.scan(collection, spec, true)) {
+        if (!spec.where.every((condition) => matches(doc, condition))) continue;
+        if (spec.startAfter && compareValues(doc.id, spec.startAfter[0]) <= 0) continue;
+        budget.take(doc);
+        docs.push(doc);
+        if (docs.length >= wanted) break;
+      }
+      return docs;
+    }
     // A document without an order field is left out, as the hosted store does.
-    const found = this.list(collection).filter(
-      (doc) =>
+    const found: StoredDoc[] = [];
+    for (const doc of this.scan(collection, spec)) {
+      if (
         spec.where.every((condition) => matches(doc, condition)) &&
-        spec.orderBy.every((order) => fieldOf(doc.data, order.field) !== undefined),
-    );
+        spec.orderBy.every((order) => fieldOf(doc.data, order.field) !== undefined)
+      ) {
+        found.push(doc);
+      }
+    }
     const lastDirection = spec.orderBy.at(-1)?.direction ?? 'asc';
     const directions = [...spec.orderBy.map((order) => order.direction), lastDirection];
     const compareKeys = (a: Value[], b: Value[]) => {
@@ -109,9 +133,85 @@ export class DocumentStore {
       const cursor = spec.startAfter;
       keyed = keyed.filter(({ key }) => compareKeys(key.slice(0, cursor.length), cursor) > 0);
     }
-    const docs = keyed.map(({ doc }) => doc);
-    return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
+    const docs = keyed.slice(0, Math.min(wanted, keyed.length)).map(({ doc }) => doc);
+    const budget = answerBudget();
+    docs.forEach(budget.take);
+    return docs;
   }
+
+  /**
+   * The collection's documents from SQLite, one at a time, narrowed in SQL by the conditions it
+   * can test; the caller still applies every condition. Refuses a query that reads too many.
+   */
+  private *scan(collection: string, spec: QuerySpec, byId = false): Generator<StoredDoc> {
+    const clauses = ['parent = ?'];
+    const params: (string | number)[] = [collection];
+    for (const condition of spec.where) {
+      const narrowed = sqlCondition(condition);
+      if (narrowed) {
+        clauses.push(narrowed.sql);
+        params.push(...narrowed.params);
+      }
+    }
+    if (byId && typeof spec.startAfter?.[0] === 'string') {
+      clauses.push('id > ?');
+      params.push(spec.startAfter[0]);
+    }
+    const sql = `SELECT id, path, data FROM documents WHERE ${clauses.join(' AND ')}${byId ? ' ORDER BY id' : ''}`;
+    let read = 0;
+    for (const row of this.db.prepare(sql).iterate(...params) as Iterable<{ id: string; path: string; data: string }>) {
+      if (++read > QUERY_LIMITS.scan) {
+        throw new HttpError(400, `the query reads more than ${QUERY_LIMITS.scan} documents; narrow it or give a limit`);
+      }
+      yield { id: row.id, path: row.path, data: JSON.parse(row.data) };
+    }
+  }
+}
+
+/** Bounds that keep one answer from stalling every other request. */
+export const QUERY_LIMITS = { scan: 20_000, results: 5_000, answerBytes: 32 * 1024 * 1024 };
+// Firestore's largest document.
+export const DOCUMENT_LIMIT = 1024 * 1024;
+
+function checkedSize(json: string): string {
+  if (Buffer.byteLength(json) > DOCUMENT_LIMIT) throw new HttpError(400, 'the document would be larger than 1 MiB');
+  return json;
+}
+
+function answerBudget() {
+  let count = 0;
+  let bytes = 0;
+  return {
+    take: (doc: StoredDoc) => {
+      count += 1;
+      bytes += JSON.stringify(doc.data).length;
+      if (count > QUERY_LIMITS.results) {
+        throw new HttpError(400, `the answer holds more than ${QUERY_LIMITS.results} documents; ask with a limit`);
+      }
+      if (bytes > QUERY_LIMITS.answerBytes) throw new HttpError(400, 'the answer would be too large; ask with a limit');
+    },
+  };
+}
+
+// A JSON path SQLite can read for a dotted field of plain names; others are tested in code only.
+function jsonPath(field: string): string | null {
+  const parts = field.split('.');
+  return parts.every((part) => /^[A-Za-z_][A-Za-z0-9_]*$/.test(part)) ? `$.${parts.join('.')}` : null;
+}
+
+/** Equality on a name, text, number, flag or null, as SQL over the stored JSON. */
+function sqlCondition({ field, op, value }: Condition): { sql: string; params: (string | number)[] } | null {
+  if (op !== '==') return null;
+  if (field === '__name__') return typeof value === 'string' ? { sql: 'id = ?', params: [value] } : null;
+  const path = jsonPath(field);
+  if (!path) return null;
+  if (typeof value === 'string') return { sql: "json_type(data, ?) = 'text' AND json_extract(data, ?) = ?", params: [path, path, value] };
+  if (typeof value === 'number') {
+    return { sql: "json_type(data, ?) IN ('integer', 'real') AND json_extract(data, ?) = ?", params: [path, path, value] };
+  }
+  if (typeof value === 'boolean') return { sql: 'json_type(data, ?) = ?', params: [path, value ? 'true' : 'false'] };
+  if (value === null) return { sql: "json_type(data, ?) = 'null'", params: [path] };
+  return null;
 }
 
 function matches(doc: StoredDoc, { field, op, value }: Condition): boolean {

@@ -17,6 +17,10 @@ export function isTimestamp(value: unknown): value is Timestamp {
   );
 }
 
+// Firestore keeps times from 0001-01-01T00:00:00Z to 9999-12-31T23:59:59.999999999Z.
+const MIN_SECONDS = -62_135_596_800;
+const MAX_SECONDS = 253_402_300_799;
+
 export function isMap(value: unknown): value is { [key: string]: Value } {
   return !!value && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value);
 }
@@ -26,7 +30,10 @@ export function invalidValue(value: unknown, depth = 0): string | null {
   if (depth > 20) return 'too deeply nested';
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? null : 'numbers must be finite';
-  if (isTimestamp(value)) return null;
+  if (isTimestamp(value)) {
+    const { seconds } = value.__timestamp;
+    return seconds >= MIN_SECONDS && seconds <= MAX_SECONDS ? null : 'timestamps must fall in the years 1 to 9999';
+  }
   if (Array.isArray(value)) {
     for (const item of value) {
       if (Array.isArray(item)) return 'lists cannot hold lists';
@@ -38,6 +45,9 @@ export function invalidValue(value: unknown, depth = 0): string | null {
   if (typeof value === 'object') {
     for (const [key, item] of Object.entries(value as object)) {
       if (!key) return 'field names cannot be empty';
+      // "__timestamp" is only ever the tag of a well-formed time; "__x__" names are reserved.
+      if (key === '__timestamp') return 'malformed timestamp';
+      if (/^__.*__$/.test(key)) return `${key}: reserved field name`;
       const reason = invalidValue(item, depth + 1);
       if (reason) return `${key}: ${reason}`;
     }
@@ -108,7 +118,8 @@ export const sameKind = (a: Value, b: Value) => rank(a) === rank(b);
 export function fieldOf(data: DocData, path: string): Value | undefined {
   let current: Value | undefined = data;
   for (const part of path.split('.')) {
-    if (!isMap(current)) return undefined;
+    // Own fields only: "constructor" or "toString" are no document's fields.
+    if (!isMap(current) || !Object.hasOwn(current, part)) return undefined;
     current = (current as DocData)[part];
   }
   return current;
