@@ -1,5 +1,7 @@
 // Build-time settings from EXPO_PUBLIC_* variables, inlined when the app is bundled. The defaults
 // are local mode: the local back end on loopback and the Firebase Auth emulator.
+const localBackendUrl = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://127.0.0.1:5001/';
+
 export const settings = {
   isProd: process.env.EXPO_PUBLIC_IS_PROD === 'true',
   apiBaseUrlProd: process.env.EXPO_PUBLIC_API_BASE_URL_PROD ?? '',
@@ -7,7 +9,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_API_BASE_URL_DEV ??
     'http://127.0.0.1:5001/demo-aurivelantia/southamerica-east1/api/v1/',
   // Local mode's stand-ins for the document store and file storage.
-  localBackendUrl: process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://127.0.0.1:5001/',
+  localBackendUrl,
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-api-key',
@@ -37,6 +39,9 @@ export const settings = {
   androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile',
   shortLinkServiceUrl: process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL ?? '',
   viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? 'http://127.0.0.1:5002/',
+  // The video metadata look-up (title, author, thumbnail, frame size); the local back end answers it
+  // for the sample videos. Production points it at the video site's public look-up.
+  videoMetaUrl: process.env.EXPO_PUBLIC_VIDEO_META_URL || `${localBackendUrl}oembed`,
 };
 
 export type AppSettings = typeof settings;

@@ -14,6 +14,7 @@ import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument } from './rules.ts';
 import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
+import { answerVideoMeta, VIDEO_META_PATH } from './videos.ts';
 
 export interface ServerOptions {
   db: Db;
@@ -124,9 +125,10 @@ export function createHandler(options: ServerOptions): RequestListener {
 
   const toWire = (doc: StoredDoc) => ({ id: doc.id, path: doc.path, data: doc.data });
 
-  function checkData(value: unknown): DocData {
+  // Only a merge write may remove fields; an added document has none to remove.
+  function checkData(value: unknown, allowDelete = false): DocData {
     if (!value || typeof value !== 'object' || Array.isArray(value)) throw new HttpError(400, 'data must be an object');
-    const reason = invalidValue(value);
+    const reason = invalidValue(value, 0, allowDelete);
     if (reason) throw new HttpError(400, `invalid value: ${reason}`);
     return value as DocData;
   }
@@ -180,7 +182,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       }
       if (req.method === 'POST') {
         const body = await readJson(req);
-        const data = checkData(body.data);
+        const data = checkData(body.data, true);
         if (!canWriteDocument(caller.uid, segments)) throw new AuthError('not allowed', 403);
         store.setMerge(path, data);
         return sendJson(res, 200, { ok: true });
@@ -303,6 +305,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       const storageMatch = /^\/storage\/v1\/o\/([^/]+)$/.exec(path);
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
       if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(res, path.slice('/media/'.length));
+      if (path === VIDEO_META_PATH && req.method === 'GET') return answerVideoMeta(res, url.searchParams, options.publicOrigin);
       if (path === '/health') {
         const problem = databaseWritable(options.db);
         return sendJson(res, problem ? 503 : 200, problem ? { ok: false, error: problem } : { ok: true });
