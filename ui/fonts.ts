@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -18,6 +19,8 @@ export const APP_FONTS: Record<string, number> = {
   'SF-Pro-Rounded-Thin': require('@expo-google-fonts/nunito/200ExtraLight/Nunito_200ExtraLight.ttf'),
   'SF-Pro-Rounded-Regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   'SF-Pro-Rounded-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+  // The kit's glyphs, so the first screen does not draw its icons blank.
+  ...(FontAwesome.font as Record<string, number>),
 };
 
 export const FONT_LOAD_CAP_MS = 3000;
