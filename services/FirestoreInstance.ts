@@ -108,6 +108,12 @@ export class FirestoreInstance {
     }
   }
 
+  /** A field value that makes a merge write remove that field from the stored document. */
+  deleteField(): unknown {
+    if (!this.client.deleteField) throw new Error('This document store cannot delete a field');
+    return this.client.deleteField();
+  }
+
   async update(path: string, record: DocData): Promise<void> {
     await this.client.setMerge(path, withoutEmptyMembers(record));
   }

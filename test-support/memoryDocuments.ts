@@ -12,9 +12,16 @@ function stored(value: unknown, field: string): unknown {
   return value;
 }
 
+class MemoryDeleteField {}
+const DELETE_FIELD = new MemoryDeleteField();
+
 function merge(current: DocData, update: DocData): DocData {
   const result = { ...current };
   for (const [key, value] of Object.entries(update)) {
+    if (value instanceof MemoryDeleteField) {
+      delete result[key];
+      continue;
+    }
     result[key] = isMap(value) && isMap(result[key]) ? merge(result[key] as DocData, value) : value;
   }
   return result;
@@ -55,6 +62,7 @@ export function createMemoryDocuments() {
       return id;
     },
     timestampFromDate: (date) => LocalTimestamp.fromDate(date),
+    deleteField: () => DELETE_FIELD,
   };
   return { client, docs };
 }

@@ -2,6 +2,7 @@
 import {
   addDoc,
   collection,
+  deleteField,
   doc,
   getCountFromServer,
   getDoc,
@@ -97,4 +98,5 @@ export const firebaseDocumentClient: DocumentClient = {
   setMerge: (path, data) => setDoc(doc(getFirestoreClient(), path), data, { merge: true }),
   add: async (collectionPath, data) => (await addDoc(collection(getFirestoreClient(), collectionPath), data)).id,
   timestampFromDate: (date) => Timestamp.fromDate(date),
+  deleteField: () => deleteField(),
 };

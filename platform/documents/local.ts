@@ -33,6 +33,10 @@ export class LocalTimestamp implements StoreTimestamp {
   }
 }
 
+/** In a merge write, removes its field; the local back end reads it as the hosted store's deleteField(). */
+export class LocalDeleteField {}
+const DELETE_FIELD = new LocalDeleteField();
+
 const CODES: Record<number, string> = {
   400: 'invalid-argument',
   401: 'unauthenticated',
@@ -54,6 +58,7 @@ function encode(value: unknown, field: string): unknown {
     return encode(LocalTimestamp.fromDate(value), field);
   }
   if (value instanceof LocalTimestamp) return { __timestamp: { seconds: value.seconds, nanoseconds: value.nanoseconds } };
+  if (value instanceof LocalDeleteField) return { __delete: true };
   if (Array.isArray(value)) return value.map((item, index) => encode(item, `${field}.${index}`));
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item, field ? `${field}.${key}` : key)]));
@@ -166,4 +171,6 @@ export const localDocumentClient: DocumentClient = {
   },
 
   timestampFromDate: (date) => LocalTimestamp.fromDate(date),
+
+  deleteField: () => DELETE_FIELD,
 };

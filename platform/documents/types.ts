@@ -47,4 +47,6 @@ export interface DocumentClient {
   add(collectionPath: string, data: DocData): Promise<string>;
   /** The store's own time value for a date, as the store hands dates back. */
   timestampFromDate(date: Date): StoreTimestamp;
+  /** A value that, in a merge write, removes its field from the stored document. */
+  deleteField?(): unknown;
 }

@@ -65,7 +65,7 @@ export class DocumentStore {
       } else {
         this.db
           .prepare('INSERT INTO documents (path, parent, id, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
-          .run(path, parentOf(path), idOf(path), checkedSize(JSON.stringify(update)), now, now);
+          .run(path, parentOf(path), idOf(path), checkedSize(JSON.stringify(mergeInto({}, update))), now, now);
       }
     });
     write();

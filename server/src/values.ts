@@ -21,12 +21,22 @@ export function isTimestamp(value: unknown): value is Timestamp {
 const MIN_SECONDS = -62_135_596_800;
 const MAX_SECONDS = 253_402_300_799;
 
-export function isMap(value: unknown): value is { [key: string]: Value } {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value);
+/** In a merge write, the order to remove a field (the hosted store's deleteField()). */
+export type DeleteField = { __delete: true };
+
+export function isDeleteField(value: unknown): value is DeleteField {
+  return !!value && typeof value === 'object' && Object.keys(value).length === 1 && (value as DeleteField).__delete === true;
 }
 
-/** Checks a value from a client; answers a reason when it is not a storable value. */
-export function invalidValue(value: unknown, depth = 0): string | null {
+export function isMap(value: unknown): value is { [key: string]: Value } {
+  return !!value && typeof value === 'object' && !Array.isArray(value) && !isTimestamp(value) && !isDeleteField(value);
+}
+
+/**
+ * Checks a value from a client; answers a reason when it is not a storable value. With `allowDelete`
+ * (merge writes), a map's field may hold the order to remove it; never inside a list.
+ */
+export function invalidValue(value: unknown, depth = 0, allowDelete = false): string | null {
   if (depth > 20) return 'too deeply nested';
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return null;
   if (typeof value === 'number') return Number.isFinite(value) ? null : 'numbers must be finite';
@@ -42,13 +52,15 @@ export function invalidValue(value: unknown, depth = 0): string | null {
     }
     return null;
   }
+  if (isDeleteField(value)) return 'a field can only be deleted by a merge write';
   if (typeof value === 'object') {
     for (const [key, item] of Object.entries(value as object)) {
       if (!key) return 'field names cannot be empty';
       // "__timestamp" is only ever the tag of a well-formed time; "__x__" names are reserved.
       if (key === '__timestamp') return 'malformed timestamp';
       if (/^__.*__$/.test(key)) return `${key}: reserved field name`;
-      const reason = invalidValue(item, depth + 1);
+      if (allowDelete && isDeleteField(item)) continue;
+      const reason = invalidValue(item, depth + 1, allowDelete);
       if (reason) return `${key}: ${reason}`;
     }
     return null;
@@ -66,7 +78,9 @@ export function mergeInto(stored: DocData, update: DocData): DocData {
   const result: DocData = { ...stored };
   for (const [key, value] of Object.entries(update)) {
     const current = result[key];
-    result[key] = isMap(value) && isMap(current) ? mergeInto(current, value) : value;
+    if (isDeleteField(value)) delete result[key];
+    else if (isMap(value)) result[key] = mergeInto(isMap(current) ? current : {}, value);
+    else result[key] = value;
   }
   return result;
 }
