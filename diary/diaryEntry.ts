@@ -85,7 +85,7 @@ export function createDefaultDiaryEntry(date?: Date | string): DiaryEntry {
 }
 
 /** True when the day's free text is the empty text of a fresh entry; no other field counts. */
-export function isDiaryEntryEmpty(entry: { body?: unknown }): boolean {
+export function isDiaryEntryEmpty(entry: DiaryEntry | { body?: unknown }): boolean {
   return entry.body === '';
 }
 
