@@ -14,3 +14,8 @@ export function ask(title: string, message: string, buttons: PromptButton[]): vo
 export function showToast(text: string, _options: { long?: boolean; position?: 'top' | 'center' } = {}): void {
   console.info(text);
 }
+
+/** Captures a view and hands the picture to the share sheet; a failure is swallowed. */
+export async function shareViewPicture(_view: unknown): Promise<void> {
+  console.info('share');
+}
