@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Image, Pressable, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
+import { translate } from '../i18n';
+import { Box } from './Box';
+import { Glyphs, Ic } from './Ic';
+import { TolvanaPallete } from './palette';
+import { ScreenDimensions } from './ScreenDimensions';
+import { StyledText } from './Typography';
+
+export type MenuButtonProps = {
+  backgroundColor?: string;
+  leftImage?: ImageSourcePropType;
+  mainText: string;
+  secondaryText?: string;
+  onPress?: () => void;
+  color?: string;
+  showArrow?: boolean;
+  style?: ViewStyle;
+};
+
+function MenuButtonCard({
+  backgroundColor,
+  leftImage,
+  mainText,
+  secondaryText,
+  onPress,
+  color = TolvanaPallete.Text,
+  showArrow = false,
+  style,
+}: MenuButtonProps) {
+  const side = ScreenDimensions.screenWidth / 6;
+  const label = secondaryText ? `${translate(mainText)}, ${translate(secondaryText)}` : translate(mainText);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={{ backgroundColor, elevation: 5, padding: 8, borderRadius: 8, ...style }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Box flexDirection="row" backgroundColor={backgroundColor}>
+        {leftImage ? (
+          <Box justifyContent="center" paddingHorizontal={8}>
+            <Image source={leftImage} style={{ width: side, height: side }} accessibilityIgnoresInvertColors />
+          </Box>
+        ) : null}
+        <Box flex={1} paddingLeft={8} justifyContent="center">
+          <StyledText weight="semiBold" color={color}>
+            {mainText}
+          </StyledText>
+          {secondaryText ? <StyledText color={color}>{secondaryText}</StyledText> : null}
+        </Box>
+        {showArrow ? (
+          <Box justifyContent="center" alignItems="center">
+            <Ic icon={Glyphs.chevronRight} color={color} />
+          </Box>
+        ) : null}
+      </Box>
+    </Pressable>
+  );
+}
+
+/** A raised card with an optional picture, two lines and an optional chevron; redrawn only on new inputs. */
+export const MenuButton = memo(MenuButtonCard);
