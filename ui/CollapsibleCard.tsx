@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '../i18n';
@@ -47,31 +47,33 @@ export function CollapsibleCard({
 
   return (
     <Box padding={8} backgroundColor={TolvanaPallete.White} marginVertical={4} borderRadius={8}>
-      <Pressable
-        onPress={isCollapsable ? flip : undefined}
-        accessibilityRole={isCollapsable ? 'button' : undefined}
-        accessibilityLabel={heading}
-        accessibilityState={isCollapsable ? { expanded } : undefined}
-      >
-        <Box flexDirection="row" alignItems="flex-start">
-          <Box flex={1}>
-            {title ? (
-              <StyledText align="left" size={textSize} weight="bold">
-                {title}
-              </StyledText>
-            ) : null}
-          </Box>
-          {canClose ? <IconButton icon={Glyphs.close} onPress={close} accessibilityLabel="Fechar" /> : null}
-          {isCollapsable ? (
-            <IconButton
-              icon={expanded ? Glyphs.chevronUp : Glyphs.chevronDown}
-              onPress={flip}
-              accessibilityLabel={expanded ? 'Recolher' : 'Expandir'}
-            />
+      {/* The title and the buttons sit side by side, so no button is nested in another. */}
+      <Box flexDirection="row" alignItems="flex-start">
+        <Pressable
+          style={styles.title}
+          onPress={isCollapsable ? flip : undefined}
+          accessibilityRole={isCollapsable ? 'button' : undefined}
+          accessibilityLabel={heading}
+          accessibilityState={isCollapsable ? { expanded } : undefined}
+        >
+          {title ? (
+            <StyledText align="left" size={textSize} weight="bold">
+              {title}
+            </StyledText>
           ) : null}
-        </Box>
-      </Pressable>
+        </Pressable>
+        {canClose ? <IconButton icon={Glyphs.close} onPress={close} accessibilityLabel="Fechar" /> : null}
+        {isCollapsable ? (
+          <IconButton
+            icon={expanded ? Glyphs.chevronUp : Glyphs.chevronDown}
+            onPress={flip}
+            accessibilityLabel={expanded ? 'Recolher' : 'Expandir'}
+          />
+        ) : null}
+      </Box>
       {expanded ? <Box marginTop={8}>{children}</Box> : null}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ title: { flex: 1 } });

@@ -11,8 +11,9 @@ import { userReducer } from '../../state/user/userSlice';
 /** Renders inside a fresh store of the slices the kit reads (user settings, modal slot); gives the store back. */
 export function renderWithStore(element: ReactElement) {
   const store = createStore(combineReducers({ userData: userReducer, global: globalReducer }));
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...view };
+  const wrap = (child: ReactElement) => <Provider store={store}>{child}</Provider>;
+  const view = render(wrap(element));
+  return { store, ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 export const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
