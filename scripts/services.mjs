@@ -23,13 +23,13 @@ export function clientEnv({ authPort, backendPort }) {
   };
 }
 
-async function waitFor(url, child, name, timeoutMs = 90_000) {
+async function waitFor(url, child, name, ready = () => true, timeoutMs = 90_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`${name} stopped while starting (exit ${child.exitCode})`);
     try {
       const response = await fetch(url);
-      if (response.ok) return;
+      if (response.ok && ready()) return;
     } catch {
       // not listening yet
     }
@@ -38,11 +38,11 @@ async function waitFor(url, child, name, timeoutMs = 90_000) {
   throw new Error(`${name} did not start within ${timeoutMs / 1000} s`);
 }
 
-function start(command, args, env, name, quiet) {
+function start(command, args, env, name, quiet, watchOutput = false) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', watchOutput ? 'pipe' : quiet ? 'ignore' : 'inherit', 'inherit'],
     detached: true,
   });
   child.name = name;
@@ -70,9 +70,12 @@ function stopChild(child) {
 
 /**
  * Ports: auth (the emulator), backend (the local back end); the emulator also takes hub and
- * logging ports. dataDir holds the back end's database.
+ * logging ports. dataDir holds the back end's database and, in "auth-emulator", the emulator's
+ * accounts: imported at start, exported when the services stop.
  */
 export async function startServices({ authPort = 9099, backendPort = 5001, hubPort = 4400, loggingPort = 4500, dataDir, quiet = false } = {}) {
+  const dataFolder = dataDir ?? join(root, '.server-data');
+  const accountsDir = join(dataFolder, 'auth-emulator');
   const configDir = join(tmpdir(), `aurivelantia-emulator-${process.pid}-${authPort}`);
   mkdirSync(configDir, { recursive: true });
   const config = join(configDir, 'firebase.json');
@@ -93,12 +96,21 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
   try {
     const emulator = start(
       join(root, 'node_modules', '.bin', 'firebase'),
-      ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config],
-      { NO_UPDATE_NOTIFIER: '1', CI: '1' },
+      // The emulator skips the import while the folder does not exist yet.
+      ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', config, '--import', accountsDir, '--export-on-exit', accountsDir],
+      // Its own temporary folder: the emulator finds its hub for an export by a file named for the
+      // project there, and another run of the same project must not answer in its place.
+      { NO_UPDATE_NOTIFIER: '1', CI: '1', TMPDIR: configDir },
       'Auth emulator',
+      true,
       true,
     );
     children.push(emulator);
+    // Until it says it is ready, a stop would skip the export of its accounts.
+    let emulatorReady = false;
+    emulator.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('All emulators ready')) emulatorReady = true;
+    });
     const backend = start(
       join(root, 'node_modules', '.bin', 'tsx'),
       [join(root, 'server', 'src', 'main.ts')],
@@ -106,14 +118,14 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
         PORT: String(backendPort),
         FIREBASE_PROJECT_ID: PROJECT_ID,
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${authPort}`,
-        DATA_DIR: dataDir ?? join(root, '.server-data'),
+        DATA_DIR: dataFolder,
       },
       'local back end',
       quiet,
     );
     children.push(backend);
     await Promise.all([
-      waitFor(`http://127.0.0.1:${authPort}/`, emulator, 'The Auth emulator'),
+      waitFor(`http://127.0.0.1:${authPort}/`, emulator, 'The Auth emulator', () => emulatorReady),
       waitFor(`http://127.0.0.1:${backendPort}/health`, backend, 'The local back end'),
     ]);
   } catch (error) {
