@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 import { FirestoreInstance } from '../services/FirestoreInstance';
 import type { UserState } from '../state/user/types';
 import { loginAction } from '../state/user/userSlice';
+import { completionRunning, writeCompletion } from './completionWrites';
 import type { Article, AudioGroups, Breath, CompletedCycle, Cycle, PhraseCollection } from './records';
 import { ContentService } from './services/ContentService';
 import { pathSegment } from './services/paths';
@@ -113,6 +114,31 @@ export function caughtUpCycle(answeredQuestions: Record<string, string>, complet
 // The progress on the device counts only for the account that made it and only while it is signed in.
 const signedInAs = (state: WithContent, uid: string) => state.userData.isAuthenticated && state.userData.userData.id === uid;
 
+/**
+ * A cycle whose two tasks are done on the device but that has no completion document (its write
+ * failed) gets it now, with the stored answer; a completion under way is left to finish.
+ */
+async function writeMissingCompletions(
+  uid: string,
+  programme: Cycle[],
+  userCycles: CompletedCycle[],
+  dispatch: (action: UnknownAction) => unknown,
+  getState: () => WithContent,
+) {
+  const written = new Set(userCycles.map((item) => item.id));
+  for (const [index, cycle] of programme.entries()) {
+    const { answeredQuestions, completedChallenges } = getState().userData;
+    const answer = Object.hasOwn(answeredQuestions, cycle.id) ? answeredQuestions[cycle.id] : '';
+    if (written.has(cycle.id) || !answer || !completedChallenges.includes(cycle.id) || completionRunning(uid, cycle.id)) continue;
+    if (!signedInAs(getState(), uid)) return;
+    const number = index + 1;
+    const outcome = await writeCompletion(uid, number, cycle, answer, () => getState().userData.userData.currentCycle);
+    if (outcome !== 'written' || !signedInAs(getState(), uid)) continue;
+    const others = getState().content.userCycles.filter((item) => item.id !== cycle.id);
+    dispatch(updateUserCyclesAction([...others, { id: cycle.id, _id: cycle.id, answer, number, date: new Date() }]));
+  }
+}
+
 /** Reads the programme and the user's completions, then brings `currentCycle` up to the device's progress. */
 export const fetchCyclesThunk = (): Thunk => async (dispatch, getState) => {
   const { id: uid } = getState().userData.userData;
@@ -127,6 +153,7 @@ export const fetchCyclesThunk = (): Thunk => async (dispatch, getState) => {
   // Another account, or none, may have taken the device while the reads ran: its progress is not this one's.
   if (!signedInAs(getState(), uid)) return;
   dispatch(updateUserCyclesAction(userCycles));
+  await writeMissingCompletions(uid, programme, userCycles, dispatch, getState);
 
   const { answeredQuestions, completedChallenges, userData } = getState().userData;
   const computed = caughtUpCycle(answeredQuestions, completedChallenges, programme);

@@ -129,12 +129,27 @@ describe('loading content', () => {
       serve({ 'aurivelantia/all': programme('c1', 'c2') });
       signIn(1);
       doneCycles('c1');
+      memory.docs.set('userData/u1/cycles/c1', { answer: 'resposta c1', id: 'c1', number: 1 });
       jest.spyOn(memory.client, 'setMerge').mockRejectedValueOnce(new Error('offline'));
       const login = jest.spyOn(store, 'dispatch');
       await expect(store.dispatch(fetchContentThunk('cycles'))).rejects.toThrow('offline');
       expect(store.getState().content.cycles).toHaveLength(2);
       expect(user().userData.currentCycle).toBe(1);
       expect(login.mock.calls.some(([action]) => (action as { type?: string }).type === 'LOGIN')).toBe(false);
+    });
+
+    it('writes the missing completion of a cycle done on the device, once', async () => {
+      serve({ 'aurivelantia/all': programme('c1', 'c2', 'c3') });
+      memory.docs.set('userData/u1/cycles/c1', { answer: 'resposta c1', id: 'c1', number: 1 });
+      signIn(2);
+      doneCycles('c1', 'c2');
+      await store.dispatch(fetchContentThunk('cycles'));
+      expect(memory.docs.get('userData/u1/cycles/c2')).toMatchObject({ answer: 'resposta c2', id: 'c2', number: 2 });
+      expect(store.getState().content.userCycles.map((c) => c.id)).toEqual(['c1', 'c2']);
+      expect(user().userData.currentCycle).toBe(3);
+      const writes = jest.spyOn(memory.client, 'setMerge');
+      await store.dispatch(fetchContentThunk('cycles'));
+      expect(writes).not.toHaveBeenCalled();
     });
 
     it('stores nothing when the programme cannot be read', async () => {
