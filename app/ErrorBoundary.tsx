@@ -43,7 +43,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.initSentry();
+    // The reporter's SDK starts once the first screen is drawn; what is reported before waits for it.
+    crashReporter.afterFirstScreen(() => this.initSentry());
     this.setSentryScope();
   }
 

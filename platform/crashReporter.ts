@@ -1,15 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-
+import { settings } from '../services/settings';
 import { createBoundedLog } from './boundedLog';
+import { loadCrashReporterSdk } from './crashReporterLoad';
+import type { CrashExtras, CrashLevel, CrashReporter, CrashUser } from './crashReporterTypes';
 
-export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
-
-export interface CrashUser {
-  id: string;
-  email?: string;
-}
-
-export type CrashExtras = Record<string, unknown>;
+export type { CrashExtras, CrashLevel, CrashUser } from './crashReporterTypes';
 
 /** What a report carried when it was captured: the scope as it stood, plus the failure or message. */
 export type CrashReport = {
@@ -18,17 +12,9 @@ export type CrashReport = {
   extras: CrashExtras;
 } & ({ kind: 'exception'; error: unknown } | { kind: 'message'; message: string; level: CrashLevel });
 
-interface Reporter {
-  setUser(user: CrashUser | null): void;
-  setTag(key: string, value: string): void;
-  setExtras(extras: CrashExtras): void;
-  captureException(error: unknown): void;
-  captureMessage(message: string, level: CrashLevel): void;
-}
-
 const recorded = createBoundedLog<CrashReport>();
 
-function createLocalReporter(): Reporter {
+function createLocalReporter(): CrashReporter {
   let user: CrashUser | null = null;
   let tags: Record<string, string> = {};
   let extras: CrashExtras = {};
@@ -54,28 +40,53 @@ function createLocalReporter(): Reporter {
   };
 }
 
-const sentryReporter: Reporter = {
-  setUser: (user) => Sentry.setUser(user),
-  setTag: (key, value) => Sentry.setTag(key, value),
-  setExtras: (extras) => Sentry.setExtras(extras),
-  captureException: (error) => {
-    Sentry.captureException(error);
-  },
-  // An empty tag set on top of the current scope: the scope's user and tags still go out.
-  captureMessage: (message, level) => {
-    Sentry.captureMessage(message, { level, tags: {} });
-  },
-};
+type Call = (reporter: CrashReporter) => void;
 
-let active: Reporter = createLocalReporter();
-let startedWith: string | undefined;
+// Holds every call in order until the SDK has started, so each report keeps the scope it had.
+function createWaitingReporter(waiting: Call[]): CrashReporter {
+  return {
+    setUser: (user) => waiting.push((r) => r.setUser(user)),
+    setTag: (key, value) => waiting.push((r) => r.setTag(key, value)),
+    setExtras: (extras) => waiting.push((r) => r.setExtras(extras)),
+    captureException: (error) => waiting.push((r) => r.captureException(error)),
+    captureMessage: (message, level) => waiting.push((r) => r.captureMessage(message, level)),
+  };
+}
+
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
+  !!value && typeof (value as Promise<T>).then === 'function';
+
+const localReporter = createLocalReporter();
+// A build with a client address starts its SDK after the first screen: what is reported before
+// then waits for it instead of staying on the device.
+const waiting: Call[] = [];
+let active: CrashReporter = settings.crashReporterDsn ? createWaitingReporter(waiting) : localReporter;
+let started = false;
+
+function startWith(reporter: CrashReporter) {
+  active = reporter;
+  for (const call of waiting.splice(0)) call(reporter);
+}
 
 /** Starts the crash reporter. Without a client address (local mode) reports stay on the device. */
 export function init(dsn: string): void {
-  if (!dsn || startedWith === dsn) return;
-  Sentry.init({ dsn });
-  startedWith = dsn;
-  active = sentryReporter;
+  if (!dsn || started) return;
+  started = true;
+  const fail = (error: unknown) => {
+    console.warn('The crash reporter could not start; reports stay on the device', error);
+    startWith(localReporter);
+  };
+  try {
+    const loaded = loadCrashReporterSdk();
+    if (!isPromise(loaded)) {
+      startWith(loaded.startSdkReporter(dsn));
+      return;
+    }
+    active = createWaitingReporter(waiting);
+    loaded.then((sdk) => startWith(sdk.startSdkReporter(dsn))).catch(fail);
+  } catch (error) {
+    fail(error);
+  }
 }
 
 export const setUser = (user: CrashUser | null) => active.setUser(user);
@@ -87,3 +98,8 @@ export const captureMessage = (message: string, level: CrashLevel = 'info') => a
 /** Reports kept on the device while no client address is set. */
 export const getRecordedCrashReports = recorded.list;
 export const clearRecordedCrashReports = recorded.clear;
+
+/** Runs `start` once the first screen has been drawn: heavy set-up must not hold that frame up. */
+export function afterFirstScreen(start: () => void): void {
+  requestAnimationFrame(() => setTimeout(start, 0));
+}
