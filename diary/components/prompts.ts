@@ -19,3 +19,8 @@ export function showToast(text: string, _options: { long?: boolean; position?: '
 export async function shareViewPicture(_view: unknown): Promise<void> {
   console.info('share');
 }
+
+/** The store's rating prompt, as its own rules allow. */
+export function askForRating(): void {
+  console.info('rate');
+}
