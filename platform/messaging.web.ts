@@ -1,6 +1,8 @@
 // Browsers: the permission prompt only. A browser push token needs a service worker and a key
-// pair the web build does not carry, so there is no token and no topic.
-export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+// pair the web build does not carry, so there is no token, no topic and no background handler.
+import type { BackgroundMessageHandler, PermissionAnswer } from './messagingTypes';
+
+export type { BackgroundMessageHandler, PermissionAnswer, PushMessage } from './messagingTypes';
 
 export async function requestPermission(): Promise<PermissionAnswer> {
   if (typeof Notification === 'undefined') return 'unavailable';
@@ -14,3 +16,5 @@ export async function getMessagingToken(): Promise<string | null> {
 }
 
 export async function subscribeToTopic(_topic: string): Promise<void> {}
+
+export function setBackgroundMessageHandler(_handler: BackgroundMessageHandler): void {}
