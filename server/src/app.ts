@@ -126,7 +126,10 @@ export function createHandler(options: ServerOptions): RequestListener {
   const toWire = (doc: StoredDoc) => ({ id: doc.id, path: doc.path, data: doc.data });
 
   // Only a merge write may remove fields; an added document has none to remove.
-  function checkData(value: unknown, allowDelete = false): DocData {
+  function checkData(body: Record<string, unknown>, allowDelete = false): DocData {
+    const { data: value, ...others } = body;
+    const unknown = Object.keys(others)[0];
+    if (unknown !== undefined) throw new HttpError(400, `unknown member "${unknown}" in the body`);
     if (!value || typeof value !== 'object' || Array.isArray(value)) throw new HttpError(400, 'data must be an object');
     const reason = invalidValue(value, 0, allowDelete);
     if (reason) throw new HttpError(400, `invalid value: ${reason}`);
@@ -182,7 +185,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       }
       if (req.method === 'POST') {
         const body = await readJson(req);
-        const data = checkData(body.data, true);
+        const data = checkData(body, true);
         if (!canWriteDocument(caller.uid, segments)) throw new AuthError('not allowed', 403);
         store.setMerge(path, data);
         return sendJson(res, 200, { ok: true });
@@ -191,7 +194,7 @@ export function createHandler(options: ServerOptions): RequestListener {
     if (action === 'add' && req.method === 'POST') {
       const collection = collectionPath(segments);
       const body = await readJson(req);
-      const data = checkData(body.data);
+      const data = checkData(body);
       if (!canAddDocument(caller.uid, segments, data)) throw new AuthError('not allowed', 403);
       return sendJson(res, 200, { id: store.add(collection, data) });
     }
