@@ -2,10 +2,12 @@
 // counted to the source that produced it.
 //
 //   node bench/startup-modules.mjs dist-bench/app/web/_expo/static/js/web/index-<hash>.js [--top 25]
+//   node bench/startup-modules.mjs --sources zod      # single source files whose path holds "zod"
 //
 // Without a file it lists every entry script of the app's last benchmark web build.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { root } from '../scripts/services.mjs';
 
@@ -64,12 +66,13 @@ export function groupOf(source) {
   return `(app) ${source.replace(/^\//, '').split('/')[0]}`;
 }
 
-function listBundle(file, top) {
+function listBundle(file, top, sourcesMatching) {
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const groups = new Map();
   for (const [source, bytes] of bytesPerSource(map, code)) {
-    const group = groupOf(source);
+    if (sourcesMatching && !source.includes(sourcesMatching)) continue;
+    const group = sourcesMatching ? source : groupOf(source);
     groups.set(group, (groups.get(group) ?? 0) + bytes);
   }
   const sorted = [...groups].sort((a, b) => b[1] - a[1]);
@@ -79,19 +82,23 @@ function listBundle(file, top) {
   }
 }
 
-const args = process.argv.slice(2);
-const topAt = args.indexOf('--top');
-const top = topAt === -1 ? 25 : Number(args[topAt + 1]);
-const files = args.filter((arg, i) => !arg.startsWith('--') && i !== topAt + 1);
-if (!files.length) {
-  const dir = join(root, 'dist-bench', 'app', 'web');
-  if (!existsSync(join(dir, 'index.html'))) {
-    console.error('no benchmark build: run npm run bench:startup first');
-    process.exit(1);
+function main(args) {
+  const valueOf = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+  const top = Number(valueOf('--top', 25));
+  const sourcesMatching = valueOf('--sources', undefined);
+  const files = args.filter((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--'));
+  if (!files.length) {
+    const dir = join(root, 'dist-bench', 'app', 'web');
+    if (!existsSync(join(dir, 'index.html'))) {
+      console.error('no benchmark build: run npm run bench:startup first');
+      process.exit(1);
+    }
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) files.push(join(dir, src));
+    const all = readdirSync(join(dir, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
+    console.log(`entry scripts: ${files.length}; split chunks in the export: ${all.length - files.length}`);
   }
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) files.push(join(dir, src));
-  const lazy = readdirSync(join(dir, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
-  console.log(`entry scripts: ${files.length}; split chunks in the export: ${lazy.length - files.length}`);
+  for (const file of files) listBundle(file, top, sourcesMatching);
 }
-for (const file of files) listBundle(file, top);
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) main(process.argv.slice(2));
