@@ -23,6 +23,7 @@ export function renderInStore(element: ReactElement, days: DiaryEntry[] = []) {
     },
     applyMiddleware(thunk),
   );
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...view };
+  const wrap = (child: ReactElement) => <Provider store={store}>{child}</Provider>;
+  const view = render(wrap(element));
+  return { store, ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
