@@ -8,3 +8,5 @@ export interface PushMessage {
 }
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+export type PushMessageListener = (message: PushMessage) => void;

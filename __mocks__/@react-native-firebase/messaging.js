@@ -9,4 +9,7 @@ module.exports = {
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
   subscribeToTopic: jest.fn(async () => undefined),
   setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
 };

@@ -10,6 +10,9 @@ function load({ isProd = true, registered = true } = {}) {
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
     subscribeToTopic: jest.fn(async () => undefined),
     setBackgroundMessageHandler: jest.fn(),
+    onMessage: jest.fn(),
+    onNotificationOpenedApp: jest.fn(),
+    getInitialNotification: jest.fn(async (): Promise<object | null> => null),
   };
   const notifications = { requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })) };
   let messaging: MessagingModule | undefined;
@@ -77,5 +80,36 @@ describe('push messaging on the phones', () => {
     expect(target).toBe(instance);
     await installed({ data: { action: 'SCREEN', param: 'Statistics' } });
     expect(handler).toHaveBeenCalledWith({ data: { action: 'SCREEN', param: 'Statistics' } });
+  });
+
+  it('hands over messages in the foreground, opened from the background, and the one that started the app once', async () => {
+    const { messaging, native } = load();
+    const listeners: Record<string, (message: object) => void> = {};
+    const stopped: string[] = [];
+    for (const name of ['onMessage', 'onNotificationOpenedApp'] as const) {
+      native[name].mockImplementation((_target: unknown, listener: (message: object) => void) => {
+        listeners[name] = listener;
+        return () => stopped.push(name);
+      });
+    }
+    native.getInitialNotification.mockResolvedValue({ data: { action: 'LINK', param: 'https://aurivelantia.app' } });
+    const received: object[] = [];
+
+    const stop = messaging.subscribeToPushMessages((message) => received.push(message));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    listeners.onMessage({ data: { action: 'SCREEN', param: 'Statistics' } });
+    listeners.onNotificationOpenedApp({ action: 'INTERNAL_NOTIFICATION' });
+    stop();
+    // The set-up runs again on every change of the user: the starting message is not handed over twice.
+    messaging.subscribeToPushMessages((message) => received.push(message))();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(received).toEqual([
+      { data: { action: 'LINK', param: 'https://aurivelantia.app' } },
+      { data: { action: 'SCREEN', param: 'Statistics' } },
+      { action: 'INTERNAL_NOTIFICATION' },
+    ]);
+    expect(stopped).toEqual(['onMessage', 'onNotificationOpenedApp', 'onMessage', 'onNotificationOpenedApp']);
+    expect(native.getInitialNotification).toHaveBeenCalledTimes(1);
   });
 });
