@@ -1,7 +1,79 @@
+/**
+ * The diary's service: the server list, the on-device days, the cloud copy of each day, and drafts.
+ *
+ * What the screens call (all through `dispatch`, each answering a promise):
+ * - `thunkFetchDiaryEntries(callback?)` (re-exported by diarySlice): reloads "diary/all" and merges it per day
+ *   with the device's days; fails, changing nothing, when the request or its answer fails.
+ * - `thunkLoadDayForEditing(day)`: the day to open in the editor: the device's copy, else the server's copy of
+ *   that day, else none (`source` says which; "unreachable" when the server could not be asked).
+ * - `thunkSaveDiaryEntry(entry)`: resolves once the day is kept on the device (rejects with `DiarySaveError` when
+ *   the device refuses it); its `cloud` promise settles within `CLOUD_SAVE_TIMEOUT_MS` with "sent" or "unsent".
+ *   An unsent day is sent again at the next start, sign-in and reconnection. A removed photo or voice note is
+ *   removed from the cloud document, and a replaced or removed voice note's file is deleted once the cloud holds
+ *   the day without it.
+ * - `thunkReadDiaryDraft(day)`, `thunkWriteDiaryDraft(entry)` (not awaited while typing), `removeDiaryDraft(day)`:
+ *   the draft "diary-draft-<day>" of the signed-in account; an older draft never overrides a newer saved day.
+ * - `thunkDiscardVoiceNote(day, url)`: deletes an uploaded voice note that the day's saved entry does not use.
+ */
+import type { ThunkAction } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+
+import { getCurrentUser } from '../platform/auth';
+import type { DiaryDayRow } from '../platform/diaryDatabaseTypes';
+import { getFileStorage } from '../platform/files';
+import { FirestoreInstance } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
 import { UrlConfig } from '../services/UrlConfig';
-import type { DiaryEntry } from './diaryEntry';
-import { parseDiaryList } from './diarySchema';
+import type { UserState } from '../state/user/types';
+import { addDiaryEntryAction, fetchDiaryEntriesAction, restoreDiaryEntriesAction } from './diaryActions';
+import {
+  claimUnownedDays,
+  entryOfRow,
+  exclusive,
+  getDiaryDatabase,
+  nextSeq,
+  noteSeqs,
+  readAccountDays,
+  UNOWNED,
+} from './diaryDevice';
+import { readDiaryDraft, removeDiaryDraft, writeDiaryDraft } from './diaryDrafts';
+import { isDayId, type DiaryEntry } from './diaryEntry';
+import { mergeServerDays } from './diaryMerge';
+import { parseDiaryList, parseDiaryRecord } from './diarySchema';
+import type { DiaryState } from './diarySlice';
+
+export { removeDiaryDraft };
+
+/** How long a save waits for the cloud before it reports the day as unsent (Firestore never settles offline). */
+export const CLOUD_SAVE_TIMEOUT_MS = 10_000;
+
+/** Fields the editor clears; a cleared one is deleted from the cloud document, not left behind. */
+const REMOVABLE_FIELDS = ['imageUrl', 'bodyAudio'] as const;
+
+export type CloudOutcome = 'sent' | 'unsent';
+
+export interface DiarySaveResult {
+  entry: DiaryEntry;
+  cloud: Promise<CloudOutcome>;
+}
+
+export interface DayForEditing {
+  entry?: DiaryEntry;
+  source: 'device' | 'server' | 'none' | 'unreachable';
+}
+
+/** The device refused to keep the day; nothing was reported as saved. */
+export class DiarySaveError extends Error {
+  constructor(message: string, readonly reason?: unknown) {
+    super(message);
+    this.name = 'DiarySaveError';
+  }
+}
+
+type State = { myDiary: DiaryState; userData: UserState };
+type Thunk<R> = ThunkAction<Promise<R>, State, unknown, UnknownAction>;
+
+const ownerOf = (state: State) => state.userData?.userData?.id || '';
 
 export class DiaryService {
   /** The signed-in user's whole diary from "diary/all"; records that name no valid day are dropped and logged. */
@@ -11,4 +83,295 @@ export class DiaryService {
     if (problems.length > 0) console.warn(`Dropped ${problems.length} diary record(s) that do not fit`, problems);
     return entries;
   }
+
+  static documentPath(uid: string, day: string): string {
+    return `diaryEntries/${uid}/entries/${day}`;
+  }
 }
+
+// Read raw: the mapped read turns `date` into a store time, which a diary day's text is not.
+function documentClient() {
+  FirestoreInstance.getInstance();
+  return FirestoreInstance.firestoreInstance!;
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+// ---- restoring the account's days from the device ----
+
+let restoring: Promise<void> | undefined;
+
+/** Legacy entries still in the slice as the old whole-diary record brought them back. */
+function legacyEntries(state: State): DiaryEntry[] {
+  if (state.myDiary?.ready) return [];
+  const entries = Object.values(state.myDiary?.entries ?? {});
+  return entries.map((entry) => parseDiaryRecord(entry)).filter((entry): entry is DiaryEntry => !!entry);
+}
+
+/**
+ * Fills the slice with `owner`'s days from the device, first moving in a diary that the old whole-diary record
+ * held. When the device store cannot be read, the slice keeps what it holds and says so.
+ */
+export const thunkRestoreDiary =
+  (owner: string): Thunk<void> =>
+  (dispatch, getState) => {
+    const run = exclusive(async () => {
+      const db = getDiaryDatabase();
+      try {
+        const legacy = legacyEntries(getState());
+        if (legacy.length > 0) {
+          const target = owner || UNOWNED;
+          const held = new Set((await db.listDays(target)).map((row) => row.day));
+          let seq = await nextSeq(target);
+          const rows: DiaryDayRow[] = legacy
+            .filter((entry) => !held.has(entry.id))
+            .map((entry) => ({ owner: target, day: entry.id, seq: seq++, savedAt: 0, unsent: false, legacy: true, entry }));
+          await db.putDays(rows);
+          noteSeqs(target, rows);
+        }
+        await claimUnownedDays(owner);
+        const { entries } = await readAccountDays(owner);
+        dispatch(restoreDiaryEntriesAction(owner, entries));
+      } catch (error) {
+        console.warn('The diary could not be read from the device store', error);
+        dispatch(restoreDiaryEntriesAction(owner, Object.values(getState().myDiary?.entries ?? {}), true));
+      }
+    });
+    restoring = run;
+    return run;
+  };
+
+async function ensureRestored(dispatch: (thunk: Thunk<void>) => Promise<void>, getState: () => State) {
+  if (restoring) await restoring.catch(() => undefined);
+  const state = getState();
+  const owner = ownerOf(state);
+  if (!state.myDiary?.ready || state.myDiary.owner !== owner) await dispatch(thunkRestoreDiary(owner));
+}
+
+// ---- the server's list ----
+
+/** Reloads "diary/all" and merges it per day with the device's days. */
+export const thunkRefreshDiary =
+  (callback?: () => void): Thunk<void> =>
+  async (dispatch, getState) => {
+    await ensureRestored(dispatch, getState);
+    const owner = ownerOf(getState());
+    const requestedAt = Date.now();
+    const server = await DiaryService.getAll();
+    let resend = false;
+    await exclusive(async () => {
+      // Another account signed in meanwhile: this answer is not theirs.
+      if (ownerOf(getState()) !== owner || getState().myDiary.owner !== owner) return;
+      const db = getDiaryDatabase();
+      const { rows } = await readAccountDays(owner);
+      const merged = mergeServerDays(owner, rows, server, requestedAt);
+      try {
+        await db.putDays(merged.changed);
+        if (merged.removed.length > 0) await db.deleteDays(owner, merged.removed);
+        noteSeqs(owner, merged.rows);
+      } catch (error) {
+        console.warn('The merged diary could not be kept on the device', error);
+      }
+      resend = merged.changed.some((row) => row.unsent);
+      dispatch(fetchDiaryEntriesAction(merged.rows.map(entryOfRow).filter((entry): entry is DiaryEntry => !!entry)));
+    });
+    callback?.();
+    if (resend) void dispatch(thunkResendUnsentDays());
+  };
+
+// ---- the cloud copy of each day ----
+
+const sending = new Map<string, Promise<CloudOutcome>>();
+
+function cloudDocument(entry: DiaryEntry): Record<string, unknown> {
+  const store = FirestoreInstance.getInstance();
+  const document: Record<string, unknown> = { ...entry, fromWizard: true };
+  for (const field of REMOVABLE_FIELDS) if (document[field] === undefined) document[field] = store.deleteField();
+  return document;
+}
+
+async function deleteFiles(urls: readonly string[]): Promise<string[]> {
+  const failed: string[] = [];
+  for (const url of urls) {
+    try {
+      await withTimeout(getFileStorage().deleteByUrl(url), CLOUD_SAVE_TIMEOUT_MS);
+    } catch (error) {
+      console.warn('A voice note that the diary no longer uses could not be deleted', error);
+      failed.push(url);
+    }
+  }
+  return failed;
+}
+
+async function sendOnce(owner: string, day: string): Promise<CloudOutcome> {
+  // Only the signed-in account's own days go to its own tree.
+  if (!owner || getCurrentUser()?.uid !== owner) return 'unsent';
+  const db = getDiaryDatabase();
+  const row = await db.getDay(owner, day);
+  if (!row) return 'sent';
+  const entry = entryOfRow(row);
+  if (!entry) return 'unsent';
+  if (row.unsent) {
+    try {
+      await withTimeout(FirestoreInstance.getInstance().update(DiaryService.documentPath(owner, day), cloudDocument(entry)), CLOUD_SAVE_TIMEOUT_MS);
+    } catch (error) {
+      console.log('The diary day stays on the device until it can be sent', day, error instanceof Error ? error.message : error);
+      return 'unsent';
+    }
+  }
+  const failed = row.filesToDelete?.length ? await deleteFiles(row.filesToDelete) : [];
+  await exclusive(async () => {
+    const current = await db.getDay(owner, day);
+    // A newer save of the day went on meanwhile: it is sent on its own.
+    if (!current || current.savedAt !== row.savedAt) return;
+    await db.putDays([{ ...current, unsent: false, filesToDelete: failed.length ? failed : undefined }]);
+  });
+  return 'sent';
+}
+
+/** Sends one day of `owner` to the cloud; sends of the same day follow one another. */
+function sendDay(owner: string, day: string): Promise<CloudOutcome> {
+  const key = `${owner}/${day}`;
+  const previous = sending.get(key) ?? Promise.resolve<CloudOutcome>('sent');
+  const run = previous.catch(() => 'unsent' as const).then(() => sendOnce(owner, day)).catch((error) => {
+    console.warn('Sending a diary day failed', error);
+    return 'unsent' as const;
+  });
+  sending.set(key, run);
+  void run.then(() => {
+    if (sending.get(key) === run) sending.delete(key);
+  });
+  return run;
+}
+
+/** Sends again every day of the signed-in account that the cloud has not confirmed. */
+export const thunkResendUnsentDays =
+  (): Thunk<{ sent: number; unsent: number }> =>
+  async (_dispatch, getState) => {
+    const owner = ownerOf(getState());
+    const result = { sent: 0, unsent: 0 };
+    if (!owner || getCurrentUser()?.uid !== owner) return result;
+    const rows = await getDiaryDatabase().listDays(owner);
+    for (const row of rows) {
+      if (!row.unsent && !row.filesToDelete?.length) continue;
+      if ((await sendDay(owner, row.day)) === 'sent') result.sent += 1;
+      else result.unsent += 1;
+    }
+    return result;
+  };
+
+// ---- saving ----
+
+/**
+ * Keeps the day on the device, then files it in the slice; the cloud write follows and never holds the caller.
+ * Rejects with `DiarySaveError` when the device refuses the write, so the editor keeps its draft.
+ */
+export const thunkSaveDiaryEntry =
+  (entry: DiaryEntry): Thunk<DiarySaveResult> =>
+  async (dispatch, getState) => {
+    const owner = ownerOf(getState());
+    if (!owner) throw new DiarySaveError('Nobody is signed in');
+    if (!isDayId(entry.id)) throw new DiarySaveError(`Not a day: ${String(entry.id)}`);
+    if (restoring) await restoring.catch(() => undefined);
+    const saved = await exclusive(async () => {
+      const db = getDiaryDatabase();
+      const previous = await db.getDay(owner, entry.id).catch(() => undefined);
+      const savedAt = Math.max(Date.now(), (previous?.savedAt ?? 0) + 1);
+      const stamped: DiaryEntry = { ...entry, savedAt };
+      for (const key of Object.keys(stamped)) if (stamped[key] === undefined) delete stamped[key];
+      const oldAudio = previous ? entryOfRow(previous)?.bodyAudio : undefined;
+      const filesToDelete = new Set(previous?.filesToDelete ?? []);
+      if (oldAudio && oldAudio !== stamped.bodyAudio) filesToDelete.add(oldAudio);
+      if (stamped.bodyAudio) filesToDelete.delete(stamped.bodyAudio);
+      const row: DiaryDayRow = {
+        owner,
+        day: entry.id,
+        seq: previous?.seq ?? (await nextSeq(owner)),
+        savedAt,
+        unsent: true,
+        ...(filesToDelete.size ? { filesToDelete: [...filesToDelete] } : {}),
+        entry: stamped,
+      };
+      try {
+        await db.putDays([row]);
+      } catch (error) {
+        throw new DiarySaveError('The device did not keep the diary day', error);
+      }
+      return stamped;
+    });
+    // The account may have changed while the device wrote: the slice then holds another diary.
+    if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(saved));
+    return { entry: saved, cloud: sendDay(owner, saved.id) };
+  };
+
+// ---- opening a day ----
+
+/** The day to edit: the device's copy, else the server's copy of that day (kept on the device), else none. */
+export const thunkLoadDayForEditing =
+  (day: string): Thunk<DayForEditing> =>
+  async (dispatch, getState) => {
+    await ensureRestored(dispatch, getState);
+    const held = getState().myDiary.entries[day];
+    if (held && Object.prototype.hasOwnProperty.call(getState().myDiary.entries, day)) return { entry: held, source: 'device' };
+    const owner = ownerOf(getState());
+    if (!owner || !isDayId(day) || getCurrentUser()?.uid !== owner) return { source: owner ? 'unreachable' : 'none' };
+    let entry: DiaryEntry | undefined;
+    try {
+      const snapshot = await withTimeout(documentClient().getDoc(DiaryService.documentPath(owner, day)), CLOUD_SAVE_TIMEOUT_MS);
+      if (!snapshot.exists()) return { source: 'none' };
+      entry = parseDiaryRecord({ ...snapshot.data(), id: day });
+    } catch (error) {
+      console.log('The server copy of the day could not be read', error instanceof Error ? error.message : error);
+      return { source: 'unreachable' };
+    }
+    if (!entry) return { source: 'none' };
+    const found = entry;
+    await exclusive(async () => {
+      const db = getDiaryDatabase();
+      // A save of the day while the server answered wins over the server's copy.
+      const current = await db.getDay(owner, day);
+      if (current) return;
+      const seq = await nextSeq(owner);
+      await db.putDays([{ owner, day, seq, savedAt: typeof found.savedAt === 'number' ? found.savedAt : 0, unsent: false, entry: found }]);
+      if (getState().myDiary.owner === owner) dispatch(addDiaryEntryAction(found));
+    }).catch((error) => console.warn('The server copy of the day could not be kept on the device', error));
+    const now = getState().myDiary.entries[day];
+    return { entry: now ?? found, source: 'server' };
+  };
+
+// ---- drafts of the signed-in account ----
+
+export const thunkWriteDiaryDraft =
+  (entry: DiaryEntry): Thunk<void> =>
+  async (_dispatch, getState) => {
+    const owner = ownerOf(getState());
+    if (!owner) return;
+    await writeDiaryDraft(owner, entry).catch((error) => console.warn('The diary draft could not be written', error));
+  };
+
+export const thunkReadDiaryDraft =
+  (day: string): Thunk<DiaryEntry | undefined> =>
+  async (_dispatch, getState) => {
+    const state = getState();
+    const owner = ownerOf(state);
+    const saved = Object.prototype.hasOwnProperty.call(state.myDiary.entries, day) ? state.myDiary.entries[day] : undefined;
+    return readDiaryDraft(owner, day, saved);
+  };
+
+// ---- voice notes ----
+
+/** Deletes an uploaded voice note that the day's saved entry does not use (a recording thrown away unsaved). */
+export const thunkDiscardVoiceNote =
+  (day: string, url: string): Thunk<boolean> =>
+  async (_dispatch, getState) => {
+    const state = getState();
+    const saved = state.myDiary.entries[day];
+    if (!url || saved?.bodyAudio === url) return false;
+    return (await deleteFiles([url])).length === 0;
+  };

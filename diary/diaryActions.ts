@@ -12,11 +12,12 @@ export type DiaryAction =
   | { type: typeof EDIT_DIARY_ENTRY; payload: DiaryEntry }
   | { type: typeof REMOVE_DIARY_ENTRY; payload: string }
   | { type: typeof FETCH_DIARY_ENTRIES; payload: DiaryEntry[] }
-  | { type: typeof RESTORE_DIARY_ENTRIES; payload: { owner: string | null; entries: DiaryEntry[] } };
+  | { type: typeof RESTORE_DIARY_ENTRIES; payload: { owner: string | null; entries: DiaryEntry[]; storeFailed?: boolean } };
 
 export const addDiaryEntryAction = (payload: DiaryEntry) => ({ type: ADD_DIARY_ENTRY, payload }) as const;
 export const editDiaryEntryAction = (payload: DiaryEntry) => ({ type: EDIT_DIARY_ENTRY, payload }) as const;
 export const removeDiaryEntryAction = (payload: string) => ({ type: REMOVE_DIARY_ENTRY, payload }) as const;
 export const fetchDiaryEntriesAction = (payload: DiaryEntry[]) => ({ type: FETCH_DIARY_ENTRIES, payload }) as const;
-export const restoreDiaryEntriesAction = (owner: string | null, entries: DiaryEntry[]) =>
-  ({ type: RESTORE_DIARY_ENTRIES, payload: { owner, entries } }) as const;
+/** `storeFailed`: the device store could not be read, so the slice keeps (and persists) what it held. */
+export const restoreDiaryEntriesAction = (owner: string | null, entries: DiaryEntry[], storeFailed = false) =>
+  ({ type: RESTORE_DIARY_ENTRIES, payload: { owner, entries, storeFailed } }) as const;

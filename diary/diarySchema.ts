@@ -9,9 +9,9 @@ const optionalText = z.string().optional().catch(undefined);
 /** A server or device record of one day; missing or mistyped fields are repaired, never trusted. */
 const entrySchema = z.looseObject({
   id: z.string().refine(isDayId, 'not a day "YYYY-MM-DD"'),
-  humor: z.unknown(),
-  activities: z.unknown(),
-  body: z.unknown(),
+  humor: z.unknown().optional(),
+  activities: z.unknown().optional(),
+  body: z.unknown().optional(),
   questionFeeling: text.optional().catch(undefined),
   questionThoughts: text.optional().catch(undefined),
   questionLearn: text.optional().catch(undefined),

@@ -17,13 +17,12 @@ import {
   ADD_DIARY_ENTRY,
   EDIT_DIARY_ENTRY,
   FETCH_DIARY_ENTRIES,
-  fetchDiaryEntriesAction,
   REMOVE_DIARY_ENTRY,
   RESTORE_DIARY_ENTRIES,
   type DiaryAction,
 } from './diaryActions';
 import { createDefaultDiaryEntry, type DiaryEntry } from './diaryEntry';
-import { DiaryService } from './DiaryService';
+import { thunkRefreshDiary } from './DiaryService';
 
 export * from './diaryActions';
 export type { DiaryEntry } from './diaryEntry';
@@ -35,6 +34,8 @@ export interface DiaryState {
   ready?: boolean;
   /** The account whose days the map holds; null before any sign-in. */
   owner?: string | null;
+  /** The on-device store could not be read: the map is the one that the persisted record brought back. */
+  storeFailed?: boolean;
 }
 
 export const initialDiaryState: DiaryState = { entries: {}, ready: false, owner: null };
@@ -64,7 +65,12 @@ export const myDiaryReducer: Reducer<DiaryState, UnknownAction> = (state = initi
     case FETCH_DIARY_ENTRIES:
       return { ...state, entries: fromList(action.payload) };
     case RESTORE_DIARY_ENTRIES:
-      return { entries: fromList(action.payload.entries), ready: true, owner: action.payload.owner };
+      return {
+        entries: fromList(action.payload.entries),
+        ready: true,
+        owner: action.payload.owner,
+        ...(action.payload.storeFailed ? { storeFailed: true } : {}),
+      };
     default:
       return state;
   }
@@ -88,11 +94,5 @@ export const getDiaryByDate = (date: Date | string) => (state: WithDiary) =>
 export const getDiaryById = (id: string) => (state: WithDiary) =>
   Object.prototype.hasOwnProperty.call(state.myDiary.entries, id) ? state.myDiary.entries[id] : undefined;
 
-/** Loads "diary/all" into the slice, then calls `callback`. Fails (slice unchanged) when the request or answer fails. */
-export const thunkFetchDiaryEntries =
-  (callback?: () => void) =>
-  async (dispatch: (action: UnknownAction) => unknown): Promise<void> => {
-    const entries = await DiaryService.getAll();
-    dispatch(fetchDiaryEntriesAction(entries));
-    callback?.();
-  };
+/** Reloads "diary/all" and merges it per day with the device's days, then calls `callback`; fails changing nothing. */
+export const thunkFetchDiaryEntries = thunkRefreshDiary;

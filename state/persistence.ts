@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 
+import { diaryPersistTransform } from '../diary/diaryPersist';
 import type { DeviceStorage } from '../platform/storage';
 
 export const PERSIST_KEY = 'aurivelantia-persist-layer';
@@ -86,7 +87,8 @@ export function createStoredStateReader(storage: DeviceStorage, transforms: Slic
 }
 
 export function createPersistConfig<S>(storage: DeviceStorage): PersistConfig<S> {
-  const transforms = [dateRevivingTransform];
+  // The diary's days are kept in their own on-device store; the record holds them only until they moved there.
+  const transforms = [diaryPersistTransform, dateRevivingTransform];
   return {
     key: PERSIST_KEY,
     // The entry is stored under the key itself, without the library's prefix.

@@ -1,0 +1,232 @@
+import { apiClient } from '../../services/HttpService';
+import { dayEntry, makeDiary, signIn } from '../../test-support/diaryTestKit';
+import { loginAction } from '../../state/user/userSlice';
+import { draftKey } from '../diaryDrafts';
+import { getDiaryEntriesArray, thunkFetchDiaryEntries } from '../diarySlice';
+import {
+  CLOUD_SAVE_TIMEOUT_MS,
+  DiarySaveError,
+  thunkLoadDayForEditing,
+  thunkResendUnsentDays,
+  thunkRestoreDiary,
+  thunkSaveDiaryEntry,
+} from '../DiaryService';
+
+const mockFiles = { deleteByUrl: jest.fn(async (_url: string) => undefined) };
+jest.mock('../../platform/files', () => ({ getFileStorage: () => mockFiles }));
+
+const D = '2026-06-10';
+
+let diary: ReturnType<typeof makeDiary>;
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  mockFiles.deleteByUrl.mockClear();
+  diary = makeDiary();
+  await diary.login('u1');
+});
+
+describe('saving a day', () => {
+  it('keeps the day on the device before it answers, then sends it with fromWizard', async () => {
+    const { entry, cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'Hoje eu...', humor: 'happy' })));
+    const kept = diary.db.rows.get(`u1\u0000${D}`)!;
+    expect(kept.entry).toMatchObject({ body: 'Hoje eu...', savedAt: entry.savedAt });
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.body)).toEqual(['Hoje eu...']);
+
+    await expect(cloud).resolves.toBe('sent');
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'Hoje eu...', humor: 'happy', fromWizard: true, savedAt: entry.savedAt });
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
+  });
+
+  it('rejects, changing nothing, when the device refuses the write', async () => {
+    diary.db.failWrites = new Error('disk full');
+    await expect(diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'x' })))).rejects.toBeInstanceOf(DiarySaveError);
+    expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
+    expect(diary.doc('u1', D)).toBeUndefined();
+  });
+
+  it('writes only the day that changed', async () => {
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-01', { body: 'a' })))).cloud;
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-02', { body: 'b' })))).cloud;
+    diary.db.writes.length = 0;
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-01', { body: 'a2' })));
+    await cloud;
+    expect(new Set(diary.db.writes.map((row) => row.day))).toEqual(new Set(['2026-06-01']));
+  });
+
+  it('removes a cleared photo and voice note from the cloud document, and the old note file once sent', async () => {
+    const first = await diary.dispatch(
+      thunkSaveDiaryEntry(dayEntry(D, { body: 'b', imageUrl: 'file:///p.jpg', bodyAudio: 'http://files/a1.mp4' })),
+    );
+    await first.cloud;
+    const second = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'b', bodyAudio: 'http://files/a2.mp4' })));
+    await second.cloud;
+    expect(diary.doc('u1', D)).not.toHaveProperty('imageUrl');
+    expect(diary.doc('u1', D)).toMatchObject({ bodyAudio: 'http://files/a2.mp4' });
+    expect(mockFiles.deleteByUrl.mock.calls).toEqual([['http://files/a1.mp4']]);
+
+    const third = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'b' })));
+    await third.cloud;
+    expect(diary.doc('u1', D)).not.toHaveProperty('bodyAudio');
+    expect(mockFiles.deleteByUrl.mock.calls.map(([url]) => url)).toEqual(['http://files/a1.mp4', 'http://files/a2.mp4']);
+  });
+});
+
+describe('days the cloud has not confirmed', () => {
+  it('a failed cloud write leaves the day unsent and keeps the old note file until it is sent again', async () => {
+    const first = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { bodyAudio: 'http://files/a1.mp4' })));
+    await first.cloud;
+    const setMerge = jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValue(new Error('unavailable'));
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'offline' })));
+    await expect(cloud).resolves.toBe('unsent');
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(true);
+    expect(mockFiles.deleteByUrl).not.toHaveBeenCalled();
+
+    setMerge.mockRestore();
+    await expect(diary.dispatch(thunkResendUnsentDays())).resolves.toEqual({ sent: 1, unsent: 0 });
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'offline' });
+    expect(diary.doc('u1', D)).not.toHaveProperty('bodyAudio');
+    expect(mockFiles.deleteByUrl.mock.calls).toEqual([['http://files/a1.mp4']]);
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
+  });
+
+  it('a write that never answers ends as unsent after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(diary.documents.client, 'setMerge').mockReturnValue(new Promise(() => undefined));
+      const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'stalled' })));
+      let outcome: string | undefined;
+      void cloud.then((value) => (outcome = value));
+      await jest.advanceTimersByTimeAsync(CLOUD_SAVE_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('unsent');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('another account neither sees nor sends the first account’s unsent days', async () => {
+    jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValueOnce(new Error('offline'));
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'de u1' })))).cloud;
+
+    await diary.login('u2');
+    expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
+    await expect(diary.dispatch(thunkResendUnsentDays())).resolves.toEqual({ sent: 0, unsent: 0 });
+    expect(diary.doc('u2', D)).toBeUndefined();
+    expect(diary.doc('u1', D)).toBeUndefined();
+
+    await diary.login('u1');
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.body)).toEqual(['de u1']);
+    await diary.dispatch(thunkResendUnsentDays());
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'de u1' });
+  });
+
+  it('does not send while the signed-in user is not the diary’s owner', async () => {
+    jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValueOnce(new Error('offline'));
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'x' })))).cloud;
+    signIn('someone-else');
+    await expect(diary.dispatch(thunkResendUnsentDays())).resolves.toEqual({ sent: 0, unsent: 0 });
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(true);
+  });
+});
+
+describe('reloading the list', () => {
+  const answerWith = (list: unknown) => jest.spyOn(apiClient, 'get').mockResolvedValue(list);
+
+  it('keeps a day saved while the request is in flight', async () => {
+    let answer!: (value: unknown) => void;
+    jest.spyOn(apiClient, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const fetching = diary.dispatch(thunkFetchDiaryEntries());
+    await Promise.resolve();
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'novo' })))).cloud;
+    answer([dayEntry('2026-06-01', { body: 'do servidor' })]);
+    await fetching;
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => [e.id, e.body])).toEqual([
+      ['2026-06-01', 'do servidor'],
+      [D, 'novo'],
+    ]);
+  });
+
+  it('an empty answer keeps the unsent days', async () => {
+    jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValueOnce(new Error('offline'));
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'não enviado' })))).cloud;
+    answerWith([]);
+    await diary.dispatch(thunkFetchDiaryEntries());
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.body)).toEqual(['não enviado']);
+  });
+
+  it('a failed request changes nothing and skips the callback', async () => {
+    await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'a' })));
+    const before = diary.store.getState().myDiary.entries;
+    jest.spyOn(apiClient, 'get').mockRejectedValue('Network Error');
+    const callback = jest.fn();
+    await expect(diary.dispatch(thunkFetchDiaryEntries(callback))).rejects.toBe('Network Error');
+    expect(diary.store.getState().myDiary.entries).toBe(before);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('an answer that is not a list changes nothing', async () => {
+    answerWith({ error: 'x' });
+    await expect(diary.dispatch(thunkFetchDiaryEntries())).rejects.toThrow('not a list');
+  });
+
+  it('drops and repairs records that do not fit, and keeps the merged days on the device', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith([{ id: '2026-06-01', humor: 'happy' }, { id: 'ontem', body: 'x' }, null, { body: 'sem dia' }]);
+    const callback = jest.fn();
+    await diary.dispatch(thunkFetchDiaryEntries(callback));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(getDiaryEntriesArray(diary.store.getState())).toEqual([
+      expect.objectContaining({ id: '2026-06-01', body: '', activities: [], humor: 'happy' }),
+    ]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped 3'), expect.anything());
+    await diary.dispatch(thunkRestoreDiary('u1'));
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.id)).toEqual(['2026-06-01']);
+  });
+});
+
+describe('opening a day the device does not hold', () => {
+  it('starts from the server’s copy and keeps it on the device', async () => {
+    await diary.documents.client.setMerge(`diaryEntries/u1/entries/${D}`, { body: 'escrito noutro telefone', humor: 'sad', activities: ['Família'] });
+    const opened = await diary.dispatch(thunkLoadDayForEditing(D));
+    expect(opened.source).toBe('server');
+    expect(opened.entry).toMatchObject({ id: D, body: 'escrito noutro telefone', humor: 'sad', activities: ['Família'] });
+    expect(diary.store.getState().myDiary.entries[D]).toMatchObject({ body: 'escrito noutro telefone' });
+    await expect(diary.dispatch(thunkLoadDayForEditing(D))).resolves.toMatchObject({ source: 'device' });
+  });
+
+  it.each([
+    ['no document', () => undefined, 'none'],
+    ['an unreachable store', () => jest.spyOn(diary.documents.client, 'getDoc').mockRejectedValue(new Error('offline')), 'unreachable'],
+  ])('answers without an entry for %s', async (_name, arrange, source) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    arrange();
+    await expect(diary.dispatch(thunkLoadDayForEditing(D))).resolves.toEqual({ source });
+  });
+});
+
+describe('the diary of the old whole-diary record', () => {
+  it('moves into the device store for the user, and is sent again only if the server lacks a day', async () => {
+    const legacy = makeDiary({ entries: { [D]: dayEntry(D, { body: 'antigo' }), '2026-06-11': dayEntry('2026-06-11', { body: 'outro' }) } });
+    legacy.store.dispatch(loginAction({ id: 'u9' } as never));
+    signIn('u9');
+    await legacy.dispatch(thunkRestoreDiary('u9'));
+    expect(legacy.store.getState().myDiary).toMatchObject({ ready: true, owner: 'u9' });
+    expect([...legacy.db.rows.values()].map((row) => [row.owner, row.day, row.legacy])).toEqual([
+      ['u9', D, true],
+      ['u9', '2026-06-11', true],
+    ]);
+
+    jest.spyOn(apiClient, 'get').mockResolvedValue([dayEntry(D, { body: 'antigo' })]);
+    await legacy.dispatch(thunkFetchDiaryEntries());
+    await legacy.dispatch(thunkResendUnsentDays());
+    expect(legacy.doc('u9', '2026-06-11')).toMatchObject({ body: 'outro' });
+    expect(legacy.doc('u9', D)).toBeUndefined();
+  });
+});
+
+it('keeps the draft key of the day out of the save', async () => {
+  await diary.drafts.setItem(draftKey(D), 'x');
+  await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'b' })));
+  expect(await diary.drafts.getItem(draftKey(D))).toBe('x');
+});

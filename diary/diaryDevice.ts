@@ -1,0 +1,82 @@
+import { diaryDatabase } from '../platform/diaryDatabase';
+import type { DiaryDatabase, DiaryDayRow } from '../platform/diaryDatabaseTypes';
+import type { DiaryEntry } from './diaryEntry';
+import { parseDiaryRecord } from './diarySchema';
+
+let db: DiaryDatabase = diaryDatabase;
+
+/** Points the diary at another on-device store (tests, tools). */
+export function setDiaryDatabase(next: DiaryDatabase) {
+  db = next;
+  forgetSeqs();
+}
+
+export const getDiaryDatabase = () => db;
+
+/** Days kept before the device knew whose they were; the first account that opens the diary takes them. */
+export const UNOWNED = '';
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs device-store work one piece at a time, so a save and a merge never interleave. */
+export function exclusive<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** A stored row's entry, checked as anything read from the device is; undefined when it does not fit. */
+export function entryOfRow(row: DiaryDayRow): DiaryEntry | undefined {
+  const entry = parseDiaryRecord(row.entry);
+  return entry && entry.id === row.day ? entry : undefined;
+}
+
+/** The account's days in diary order, rows that do not fit left out and reported. */
+export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRow[]; entries: DiaryEntry[] }> {
+  const rows = await db.listDays(owner);
+  const kept: DiaryDayRow[] = [];
+  const entries: DiaryEntry[] = [];
+  for (const row of rows) {
+    const entry = entryOfRow(row);
+    if (!entry) {
+      console.warn('A diary day on this device does not fit and was left out', row.day);
+      continue;
+    }
+    kept.push(row);
+    entries.push(entry);
+  }
+  noteSeqs(owner, rows);
+  return { rows: kept, entries };
+}
+
+/** Moves days kept without an owner to the account; days the account already has stay its own. */
+export async function claimUnownedDays(owner: string): Promise<void> {
+  if (!owner) return;
+  const unowned = await db.listDays(UNOWNED);
+  if (unowned.length === 0) return;
+  const mine = await db.listDays(owner);
+  const held = new Set(mine.map((row) => row.day));
+  let seq = mine.reduce((max, row) => Math.max(max, row.seq), -1);
+  const moved = unowned.filter((row) => !held.has(row.day)).map((row) => ({ ...row, owner, seq: (seq += 1) }));
+  await db.putDays(moved);
+  noteSeqs(owner, moved);
+  await db.deleteDays(UNOWNED, unowned.map((row) => row.day));
+}
+
+// The highest position per account, so a save of a new day does not read the whole diary.
+const lastSeq = new Map<string, number>();
+
+export function noteSeqs(owner: string, rows: readonly DiaryDayRow[]) {
+  lastSeq.set(owner, rows.reduce((max, row) => Math.max(max, row.seq), lastSeq.get(owner) ?? -1));
+}
+
+export async function nextSeq(owner: string): Promise<number> {
+  if (!lastSeq.has(owner)) noteSeqs(owner, await db.listDays(owner));
+  const next = (lastSeq.get(owner) ?? -1) + 1;
+  lastSeq.set(owner, next);
+  return next;
+}
+
+export function forgetSeqs() {
+  lastSeq.clear();
+}

@@ -1,0 +1,29 @@
+/** One diary day kept on the device for one account. */
+export interface DiaryDayRow {
+  owner: string;
+  day: string;
+  /** Position in the account's diary; rows come back in this order. */
+  seq: number;
+  /** When the day was last saved or changed on this device (ms), 0 for a copy taken from the server. */
+  savedAt: number;
+  /** The day was saved here and the cloud has not confirmed it yet. */
+  unsent: boolean;
+  /** Storage addresses to delete once the cloud holds this day without them. */
+  filesToDelete?: string[];
+  /** Moved from the old whole-diary record; sent again if the server turns out not to hold it. */
+  legacy?: boolean;
+  entry: Record<string, unknown>;
+}
+
+/** The on-device diary store: one row per (account, day), written one changed day at a time. */
+export interface DiaryDatabase {
+  listDays(owner: string): Promise<DiaryDayRow[]>;
+  getDay(owner: string, day: string): Promise<DiaryDayRow | undefined>;
+  /** Writes the rows all together or not at all. */
+  putDays(rows: DiaryDayRow[]): Promise<void>;
+  deleteDays(owner: string, days: string[]): Promise<void>;
+  getMeta(key: string): Promise<string | null>;
+  setMeta(key: string, value: string): Promise<void>;
+}
+
+export const bySeq = (a: DiaryDayRow, b: DiaryDayRow) => a.seq - b.seq;
