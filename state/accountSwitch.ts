@@ -23,13 +23,20 @@ export interface AccountAdoption {
 
 export const switchAccountAction = (payload: { uid: string; slices: Slices }) => ({ type: SWITCH_ACCOUNT, payload });
 
+// The diary's days are kept by owner in the on-device diary store, which reads them back for
+// whoever signs in; only days that store does not hold yet travel with the archive.
+function diaryPart(diary: unknown): unknown {
+  const slice = diary as { ready?: boolean; storeFailed?: boolean } | undefined;
+  return slice?.ready && !slice.storeFailed ? undefined : diary;
+}
+
 /** The account's own part of the persisted slices. */
 export function accountPart(state: State): Slices {
   const part: Slices = {};
   for (const [slice, scope] of Object.entries(PERSISTED_FIELD_SCOPES)) {
     const value = state[slice];
     if (scope === 'account') {
-      part[slice] = value;
+      part[slice] = slice === 'myDiary' ? diaryPart(value) : value;
     } else if (value && typeof value === 'object') {
       const fields: Record<string, unknown> = {};
       for (const [field, fieldScope] of Object.entries(scope)) {

@@ -1,5 +1,6 @@
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { deviceStorage, type DeviceStorage } from '../../platform/storage';
+import { restoreDiaryEntriesAction } from '../../diary/diarySlice';
 import { createSessionRunner } from '../../services/session';
 import { UserService } from '../../services/UserService';
 import { ACCOUNT_ARCHIVE_PREFIX, PERSISTED_FIELD_SCOPES, storageKeyScope, STORAGE_KEY_SCOPES } from '../accountScope';
@@ -121,6 +122,19 @@ describe('signing in on a device that holds data', () => {
     expect(store.getState().userData.userData).toMatchObject({ id: 'uid-a', name: 'Ana', currentCycle: 4 });
     expect(store.getState().aurivelantia.today).toEqual({ title: 'dia de A' });
     for (const [key, value] of Object.entries(ACCOUNT_KEYS)) expect(await storage.getItem(key)).toBe(value);
+  });
+
+  it.each([
+    ['read back from the on-device diary store', false, false],
+    ['kept only in the persisted record, the device store having failed', true, true],
+  ])('a diary %s is emptied for the next account; its days travel in the archive only when that store lacks them', async (_case, storeFailed, archived) => {
+    const { storage, store } = await deviceOfA();
+    const day = { id: '2026-12-30', body: 'o dia de A', humor: 'happy', activities: [] };
+    store.dispatch(restoreDiaryEntriesAction('uid-a', [day], storeFailed));
+    await store.dispatch(adoptAccountThunk('uid-b', storage));
+    expect(store.getState().myDiary.entries).toEqual({});
+    const archive = JSON.parse((await storage.getItem(`${ACCOUNT_ARCHIVE_PREFIX}uid-a`))!);
+    expect(Boolean(archive.slices.myDiary?.entries?.['2026-12-30'])).toBe(archived);
   });
 
   it('the previous account’s lock code no longer applies once another account signed in', async () => {
