@@ -19,6 +19,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 globalThis.__undeclaredStorageKeys = new Set();
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The diary's on-device store is kept in memory; its SQLite module needs the phone.
+jest.mock('./platform/diaryDatabase', () => ({
+  diaryDatabase: require('./platform/diaryDatabaseMemory').createMemoryDiaryDatabase(),
+}));
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { startDiarySync } from '../diary/diarySync';
 import { initMoment } from '../i18n';
 import { AppDrawer } from '../navigation/AppDrawer';
 import { navigationRef } from '../navigation/navigationRef';
@@ -36,6 +37,10 @@ export function App() {
   const { blockApp, theme } = useSelector(getUserSettings);
   const { i18n } = useTranslation();
   const recordAtFirstShow = useRef(user);
+  const store = useStore<RootState>();
+
+  // The diary's days come from their own on-device store, for whichever account is the store's user.
+  useEffect(() => startDiarySync(store as Parameters<typeof startDiarySync>[0]), [store]);
 
   useEffect(() => {
     runTrackingReaction();
