@@ -11,6 +11,7 @@ import { getUserData } from '../../state/user/selectors';
 import { Box } from '../../ui/Box';
 import { TextButton } from '../../ui/Buttons';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { ModalPage } from '../../ui/ModalPage';
 import { TolvanaPallete } from '../../ui/palette';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
 import { fontFamilies } from '../../ui/TextElements';
@@ -105,13 +106,15 @@ export function ShowCameraModal(dispatch: (action: { type: string; payload?: unk
   return new Promise((resolve, reject) => {
     function CameraContent() {
       return (
-        <AurivelantiaCamera
-          onComplete={(address) => {
-            resolve(address);
-            dispatch(removeModalAction());
-          }}
-          onClose={() => reject()}
-        />
+        <ModalPage noPadding>
+          <AurivelantiaCamera
+            onComplete={(address) => {
+              resolve(address);
+              dispatch(removeModalAction());
+            }}
+            onClose={() => reject()}
+          />
+        </ModalPage>
       );
     }
     dispatch(addModalAction(CameraContent));

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ASSETS } from '../../ui/images';
 import { StyledText } from '../../ui/Typography';
 
 /** What the reader shows for a day without an entry. */
@@ -9,7 +10,7 @@ export function DiaryEmptyDay() {
       <StyledText size="medium" align="center">
         Você não registrou esse dia
       </StyledText>
-      <View style={styles.picture} />
+      <View style={styles.picture}>{ASSETS.diaryEmpty}</View>
       <StyledText size="medium" align="center">
         Toque no lápis para registrá-lo
       </StyledText>

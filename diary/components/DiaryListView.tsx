@@ -9,6 +9,7 @@ import { useScreenTracker } from '../../services/useScreenTracker';
 import type { AppDispatch } from '../../state/store';
 import { FloatingActionButton } from '../../ui/FloatingActionButton';
 import { Glyphs } from '../../ui/Ic';
+import { IllustratedIntro } from '../../ui/IllustratedIntro';
 import { StyledText } from '../../ui/Typography';
 import type { DiaryEntry } from '../diaryEntry';
 import { getDiaryEntries, thunkFetchDiaryEntries } from '../diarySlice';
@@ -24,13 +25,11 @@ export function newestFirst(entries: Record<string, DiaryEntry>): DiaryEntry[] {
 function Intro() {
   return (
     <View style={styles.intro} testID="diary-intro">
-      <StyledText size="medium" align="center" weight="bold">
-        {['Que legal!\nVocê vai registrar o seu primeiro dia no Diário Emocional!']}
-      </StyledText>
-      <View style={styles.introPicture} />
-      <StyledText size="medium" align="center">
-        Toque no lápis para começar
-      </StyledText>
+      <IllustratedIntro
+        top={'Que legal!\nVocê vai registrar o seu primeiro dia no Diário Emocional!'}
+        image={DIARY_ICON}
+        bottom="Toque no lápis para começar"
+      />
     </View>
   );
 }
@@ -44,6 +43,8 @@ function Hint() {
     </View>
   );
 }
+
+const DIARY_ICON = require('../../assets/diary-icon.png');
 
 const renderItem: ListRenderItem<DiaryEntry> = ({ item }) => <DiaryListItem entry={item} />;
 
@@ -92,6 +93,5 @@ const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 16 },
   content: { paddingTop: 16, paddingBottom: 100 },
   hint: { marginVertical: 8 },
-  intro: { flex: 1, paddingTop: 16, alignItems: 'center' },
-  introPicture: { height: 160 },
+  intro: { flex: 1, paddingTop: 16 },
 });

@@ -9,12 +9,11 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DB_DATE } from '../../services/dateHelpers';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
-import { useScreenTracker } from '../../services/useScreenTracker';
 import type { AppDispatch } from '../../state/store';
 import { getUserData } from '../../state/user/selectors';
 import { FloatingActionButton } from '../../ui/FloatingActionButton';
+import { PageBase } from '../../ui/PageBase';
 import { Glyphs } from '../../ui/Ic';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TolvanaPallete } from '../../ui/palette';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
@@ -63,7 +62,6 @@ type Params = { date?: string } | undefined;
 
 /** Where the user writes one day: mood, tags, five texts, a photo and a voice note. */
 export function DiaryCreator() {
-  useScreenTracker(EVENTS.A_DIARY_CREATOR_OPEN);
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const params = useRoute().params as Params;
@@ -190,7 +188,7 @@ export function DiaryCreator() {
   const activities = Array.isArray(entry.activities) ? entry.activities : [];
 
   return (
-    <View style={styles.page} testID="diary-creator">
+    <PageBase noPadding bgColor={TolvanaPallete.White} event={EVENTS.A_DIARY_CREATOR_OPEN} isLoading={saving} testID="diary-creator">
       <View style={styles.topBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => onBack(leave)} hitSlop={8}>
           <FontAwesome name="arrow-left" size={22} color="white" />
@@ -334,13 +332,11 @@ export function DiaryCreator() {
           </View>
         </View>
       )}
-      {saving ? <LoadingOverlay /> : null}
-    </View>
+    </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TolvanaPallete.White },
   topBar: {
     backgroundColor: TolvanaPallete.Primary,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../ui/Buttons';
+import { PageBase } from '../../ui/PageBase';
 import { glyph, IconButton } from '../../ui/Ic';
 import { TolvanaPallete } from '../../ui/palette';
 import { DiaryCalendarView } from '../components/DiaryCalendarView';
@@ -32,19 +33,18 @@ export function DiaryHome() {
   }, [navigation, showCalendar]);
 
   return (
-    <View style={styles.page} testID="diary-home">
+    <PageBase showHeader noPadding testID="diary-home">
       <View style={styles.band}>
         <TextButton color={TolvanaPallete.White} onPress={flip}>
           {showCalendar ? 'Ver lista' : 'Ver calendário'}
         </TextButton>
       </View>
       <View style={styles.rest}>{showCalendar ? <DiaryCalendarView /> : <DiaryListView />}</View>
-    </View>
+    </PageBase>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TolvanaPallete.White },
   band: { backgroundColor: TolvanaPallete.Primary, padding: 8, alignItems: 'flex-end' },
   rest: { flex: 1 },
 });

@@ -156,7 +156,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     typeIn('Como foi o seu dia?', 'Dia bom');
     fireEvent.press(screen.getByLabelText('Salvar diário'));
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
     expect(wentBack()).toBe(false);
     expect((saveDiaryDay as jest.Mock).mock.calls[0][1]).toMatchObject({ id: DAY, body: 'Dia bom' });
@@ -164,7 +164,7 @@ describe('saving', () => {
     expect(showToast).toHaveBeenCalledWith('Diário Guardado', { long: true, position: 'center' });
     expect(events()).toEqual(expect.arrayContaining(['a_diary_saved', 'a_diary_more_3_saved']));
     expect(wentBack()).toBe(true);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     await waitFor(async () => expect(await draftOf()).toBeNull());
   });
 
@@ -178,7 +178,7 @@ describe('saving', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(events()).not.toContain('a_diary_saved');
     expect(wentBack()).toBe(false);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect((await draftOf())?.entry.body).toBe('Dia bom');
   });
 
