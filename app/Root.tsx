@@ -5,6 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import '../i18n';
 import { persistor, store } from '../state/store';
+import { ToastHost } from '../platform/toast';
+import { DialogHost } from '../ui/DialogHost';
 import { useAppFontsSettled } from '../ui/fonts';
 import { App } from './App';
 
@@ -16,6 +18,9 @@ export function Root() {
         <PersistGate loading={<GateSpinner />} persistor={persistor}>
           {fontsSettled ? <App /> : <GateSpinner />}
         </PersistGate>
+        {/* After the app, so the browser's own dialog opens above the modal slot and the lock view. */}
+        <DialogHost />
+        <ToastHost />
       </Provider>
     </Suspense>
   );
