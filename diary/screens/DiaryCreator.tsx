@@ -29,7 +29,7 @@ import { createDefaultDiaryEntry, isDayId, type DiaryEntry, type DiaryTextField 
 import { getDiaryEntriesArray } from '../diarySlice';
 import { getHumorImage } from '../humorImages';
 import { findHumor } from '../humors';
-import { loadDayForEditing, readDraft, removeDraft, saveDiaryDay, writeDraft } from './editorStore';
+import { discardVoiceNote, loadDayForEditing, readDraft, removeDraft, saveDiaryDay, writeDraft } from './editorStore';
 import {
   backDecision,
   saveEvents,
@@ -83,18 +83,18 @@ export function DiaryCreator() {
       const next = change(entryRef.current);
       entryRef.current = next;
       changed.current = true;
-      writeDraft(day, next, owner);
+      writeDraft(dispatch, next);
       setEntry(next);
     },
-    [day, owner],
+    [dispatch],
   );
 
   // Once: the draft, else (for a day the device does not hold) the server's copy.
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const draft = await readDraft(day, owner, stored);
-      const start = draft ?? (stored ? undefined : await loadDayForEditing(day).catch(() => undefined));
+      const draft = await readDraft(dispatch, day);
+      const start = draft ?? (stored ? undefined : await loadDayForEditing(dispatch, day).catch(() => undefined));
       if (!mounted || !start) return;
       // A copy from the server only fills a day the user has not touched yet.
       if (!draft && changed.current) return;
@@ -119,7 +119,7 @@ export function DiaryCreator() {
     const current = entryRef.current;
     setSaving(true);
     try {
-      await saveDiaryDay(dispatch, current, owner);
+      await saveDiaryDay(dispatch, current);
       showToast(translate('diary-saved'), { long: true, position: 'center' });
       removeDraft(day);
       saveEvents(before).forEach((name) => EventTraker.firebase(name));
@@ -133,7 +133,7 @@ export function DiaryCreator() {
       Keyboard.dismiss();
       if (shouldAskForRating(current.humor, before)) askForRating();
     }
-  }, [list.length, dispatch, owner, day, leave]);
+  }, [list.length, dispatch, day, leave]);
 
   /** Back arrow, the phone's back button and leaving the route in the browser all come here. */
   const onBack = useCallback(
@@ -147,13 +147,15 @@ export function DiaryCreator() {
           text: 'Sair sem salvar',
           onPress: () => {
             removeDraft(day);
+            // A note uploaded for this visit and never saved goes with it.
+            discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
             leaving.current = true;
             proceed();
           },
         },
       ]);
     },
-    [stored, mode, save, day],
+    [stored, mode, save, day, dispatch],
   );
 
   usePreventRemove(true, ({ data }) => {
@@ -287,7 +289,10 @@ export function DiaryCreator() {
             <StyledText weight="bold">Áudio</StyledText>
             <VoiceNotePlayer
               audioUrl={entry.bodyAudio}
-              onRemoveAudio={() => update((current) => withoutField(current, 'bodyAudio'))}
+              onRemoveAudio={() => {
+                discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
+                update((current) => withoutField(current, 'bodyAudio'));
+              }}
             />
           </View>
         ) : null}
@@ -313,7 +318,10 @@ export function DiaryCreator() {
               <VoiceRecorderModal
                 onFinishRecord={(address) => {
                   // Without a new note (the microphone refused), the note already there stays.
-                  if (address) update((current) => ({ ...current, bodyAudio: address }));
+                  if (address) {
+                    discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
+                    update((current) => ({ ...current, bodyAudio: address }));
+                  }
                   setMode('none');
                 }}
               />

@@ -1,56 +1,43 @@
-// What the editor needs of the diary's store: the day's save, its draft and its server copy.
-import { deviceStorage } from '../../platform/storage';
-import { FirestoreInstance } from '../../services/FirestoreInstance';
+// What the editor needs of the diary's service: the day to open, its draft, and its save.
 import type { AppDispatch } from '../../state/store';
-import { createDefaultDiaryEntry, type DiaryEntry } from '../diaryEntry';
-import { addDiaryEntryAction } from '../diarySlice';
+import {
+  removeDiaryDraft,
+  thunkDiscardVoiceNote,
+  thunkLoadDayForEditing,
+  thunkReadDiaryDraft,
+  thunkSaveDiaryEntry,
+  thunkWriteDiaryDraft,
+} from '../DiaryService';
+import type { DiaryEntry } from '../diaryEntry';
 
-export const draftKey = (day: string) => `diary-draft-${day}`;
+export { draftKey } from '../diaryDrafts';
 
-interface DraftRecord {
-  owner: string | null;
-  savedAt: number;
-  entry: DiaryEntry;
+/** The signed-in account's draft of the day, unless the day's saved entry is newer. */
+export function readDraft(dispatch: AppDispatch, day: string): Promise<DiaryEntry | undefined> {
+  return dispatch(thunkReadDiaryDraft(day)).catch(() => undefined);
 }
 
-/** The draft of a day, when it belongs to this account and is newer than the day's saved entry. */
-export async function readDraft(day: string, owner: string | null, stored?: DiaryEntry): Promise<DiaryEntry | undefined> {
-  try {
-    const raw = await deviceStorage.getItem(draftKey(day));
-    if (!raw) return undefined;
-    const draft = JSON.parse(raw) as Partial<DraftRecord>;
-    if (!draft || typeof draft !== 'object' || !draft.entry || draft.owner !== owner) return undefined;
-    if (typeof stored?.savedAt === 'number' && (draft.savedAt ?? 0) < stored.savedAt) return undefined;
-    return { ...createDefaultDiaryEntry(day), ...draft.entry, id: day };
-  } catch {
-    return undefined;
-  }
-}
-
-let pendingDraft: Promise<unknown> = Promise.resolve();
-
-/** Writes the day's draft after the writes before it, so the last change is the one kept. */
-export function writeDraft(day: string, entry: DiaryEntry, owner: string | null): void {
-  const value = JSON.stringify({ owner, savedAt: Date.now(), entry } satisfies DraftRecord);
-  pendingDraft = pendingDraft.then(() => deviceStorage.setItem(draftKey(day), value)).catch(() => undefined);
+/** Not awaited: the drafts keep their writes in order, so the last change is the one stored. */
+export function writeDraft(dispatch: AppDispatch, entry: DiaryEntry): void {
+  void dispatch(thunkWriteDiaryDraft(entry)).catch(() => undefined);
 }
 
 export function removeDraft(day: string): void {
-  pendingDraft = pendingDraft.then(() => deviceStorage.removeItem(draftKey(day))).catch(() => undefined);
+  void removeDiaryDraft(day).catch(() => undefined);
 }
 
-/** The server's copy of a day the device does not hold. */
-export async function loadDayForEditing(_day: string): Promise<DiaryEntry | undefined> {
-  return undefined;
+/** The server's copy of a day the device does not hold, when there is one. */
+export async function loadDayForEditing(dispatch: AppDispatch, day: string): Promise<DiaryEntry | undefined> {
+  const found = await dispatch(thunkLoadDayForEditing(day));
+  return found.source === 'server' ? found.entry : undefined;
 }
 
-/** Keeps the day on the device (resolves once kept) and sends it to the cloud without waiting for it. */
-export async function saveDiaryDay(dispatch: AppDispatch, entry: DiaryEntry, owner: string | null): Promise<void> {
-  const saved = { ...entry, savedAt: Date.now() };
-  dispatch(addDiaryEntryAction(saved));
-  if (owner) {
-    new FirestoreInstance()
-      .update(`diaryEntries/${owner}/entries/${entry.id}`, { ...saved, fromWizard: true })
-      .catch((error: unknown) => console.warn('Diary cloud save failed', error));
-  }
+/** Resolves once the day is kept on the device; the cloud copy follows on its own. Rejects when refused. */
+export async function saveDiaryDay(dispatch: AppDispatch, entry: DiaryEntry): Promise<void> {
+  await dispatch(thunkSaveDiaryEntry(entry));
+}
+
+/** Deletes an uploaded voice note that the day's saved entry does not use. */
+export function discardVoiceNote(dispatch: AppDispatch, day: string, url: string | undefined): void {
+  if (url) void dispatch(thunkDiscardVoiceNote(day, url)).catch(() => undefined);
 }
