@@ -17,10 +17,13 @@ const config: ExpoConfig = {
     googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist',
     // Push messages with data reach the app in the background too.
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // The store page the rating prompt opens when the in-app review cannot show.
+    ...(env.EXPO_PUBLIC_APP_STORE_ID ? { appStoreUrl: `https://apps.apple.com/app/id${env.EXPO_PUBLIC_APP_STORE_ID}` } : {}),
   },
   android: {
     package: env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile',
     googleServicesFile: env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json',
+    playStoreUrl: `https://play.google.com/store/apps/details?id=${env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'app.aurivelantia.mobile'}`,
   },
   plugins: [
     // The native shells start the root under the app's own registration name.
