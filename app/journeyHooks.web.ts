@@ -1,3 +1,4 @@
+import { NavigationService } from '../navigation/NavigationService';
 import { getRecordedAnalyticsEvents } from '../platform/analytics';
 import { getCurrentUser, signInWithProvider, signOut } from '../platform/auth';
 import { getRecordedCrashReports } from '../platform/crashReporter';
@@ -15,6 +16,8 @@ export function exposeForJourneys(store: AppStore) {
     store,
     signInWithProvider,
     signOut,
+    // Opens a route by name, as a push message does: some routes have no other way in.
+    navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
     currentUid: () => getCurrentUser()?.uid ?? null,
     documents: () => FirestoreInstance.getInstance(),
     apiClient,
