@@ -55,7 +55,7 @@ export function AurivelantiaCamera({ onComplete, onClose }: Props) {
       if (onComplete) onComplete(address);
       else NavigationService.goBack();
     } catch {
-      showToast('Não foi possível guardar a sua foto. Tente de novo.', { long: true });
+      showToast('Não foi possível guardar a sua foto. Tente de novo.', { long: true, kind: 'error' });
     } finally {
       setBusy(false);
     }

@@ -89,7 +89,7 @@ export function VoiceRecorderModal({ onFinishRecord }: Props) {
         setAllowed(true);
         return;
       }
-      showToast(NO_MICROPHONE, { long: true });
+      showToast(NO_MICROPHONE, { long: true, kind: 'error' });
       finish(undefined);
     });
     return () => {
@@ -114,7 +114,7 @@ export function VoiceRecorderModal({ onFinishRecord }: Props) {
         await handle.start();
         setRecording(true);
       } catch {
-        showToast(START_FAILED);
+        showToast(START_FAILED, { kind: 'error' });
       }
       return;
     }
@@ -161,13 +161,13 @@ export function VoiceRecorderModal({ onFinishRecord }: Props) {
       address = await uploadVoiceNote(userId, file, new Date());
     } catch {
       setLoading(false);
-      showToast(UPLOAD_FAILED, { long: true });
+      showToast(UPLOAD_FAILED, { long: true, kind: 'error' });
       return;
     }
     finish(address);
     setLoading(false);
     dispatch(removeModalAction());
-    showToast('Prontinho 😊');
+    showToast('Prontinho 😊', { kind: 'success' });
   };
 
   const status = file

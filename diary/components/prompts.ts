@@ -1,18 +1,16 @@
-// Interim: the diary's alerts and toasts, until the app-wide dialog and toast services are in place.
-import { Alert } from 'react-native';
+// The diary's alerts, toasts, sharing and rating prompt, over the app's own services.
+import { showToast as showAppToast, type ToastKind } from '../../platform/toast';
+import { showDialog, type DialogButton } from '../../services/DialogService';
 
-export interface PromptButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+export type PromptButton = DialogButton;
 
 export function ask(title: string, message: string, buttons: PromptButton[]): void {
-  Alert.alert(title, message, buttons);
+  void showDialog(title, message, buttons);
 }
 
-export function showToast(text: string, _options: { long?: boolean; position?: 'top' | 'center' } = {}): void {
-  console.info(text);
+/** Toasts show at the top for three seconds wherever the screens ask; a long one is an error or a save. */
+export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'center'; kind?: ToastKind } = {}): void {
+  showAppToast(options.kind ?? 'info', text);
 }
 
 /** Captures a view and hands the picture to the share sheet; a failure is swallowed. */

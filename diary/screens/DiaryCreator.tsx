@@ -120,7 +120,7 @@ export function DiaryCreator() {
     setSaving(true);
     try {
       await saveDiaryDay(dispatch, current);
-      showToast(translate('diary-saved'), { long: true, position: 'center' });
+      showToast(translate('diary-saved'), { long: true, position: 'center', kind: 'success' });
       removeDraft(day);
       saveEvents(before).forEach((name) => EventTraker.firebase(name));
       if (before === 0) setMode('first-use-advice');

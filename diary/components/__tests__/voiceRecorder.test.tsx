@@ -72,7 +72,7 @@ describe('VoiceRecorderModal', () => {
     }
     expect(mockStorage.upload).toHaveBeenCalledWith('blob:http://127.0.0.1:8080/rec-1', 'userDiaryAudios/u1/2026-12-17-16-05-07.mp4');
     expect(onFinish).toHaveBeenCalledWith('https://files.example/userDiaryAudios/u1/2026-12-17-16-05-07.mp4');
-    expect(showToast).toHaveBeenLastCalledWith('Prontinho 😊');
+    expect(showToast).toHaveBeenLastCalledWith('Prontinho 😊', { kind: 'success' });
   });
 
   it('keeps the recording after a failed upload, says so, and confirms on a second try', async () => {
@@ -81,7 +81,7 @@ describe('VoiceRecorderModal', () => {
     await recordOnce();
     mockStorage.upload.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByLabelText('Confirmar gravação'));
-    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith(expect.stringMatching(/Não foi possível guardar o seu áudio/), { long: true }));
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith(expect.stringMatching(/Não foi possível guardar o seu áudio/), expect.objectContaining({ kind: 'error' })));
     expect(onFinish).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Confirmar gravação')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Confirmar gravação'));
@@ -103,7 +103,7 @@ describe('VoiceRecorderModal', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith(undefined));
     fireEvent.press(screen.getByLabelText('Iniciar gravação'));
     expect(mockRecorder.start).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/microfone/), { long: true });
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/microfone/), expect.objectContaining({ kind: 'error' }));
   });
 
   it('stops a running recording when the panel goes away', async () => {

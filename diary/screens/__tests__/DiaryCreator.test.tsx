@@ -161,7 +161,7 @@ describe('saving', () => {
     expect(wentBack()).toBe(false);
     expect((saveDiaryDay as jest.Mock).mock.calls[0][1]).toMatchObject({ id: DAY, body: 'Dia bom' });
     await act(async () => keep());
-    expect(showToast).toHaveBeenCalledWith('Diário Guardado', { long: true, position: 'center' });
+    expect(showToast).toHaveBeenCalledWith('Diário Guardado', expect.objectContaining({ kind: 'success' }));
     expect(events()).toEqual(expect.arrayContaining(['a_diary_saved', 'a_diary_more_3_saved']));
     expect(wentBack()).toBe(true);
     expect(screen.queryByTestId('page-loading')).toBeNull();
