@@ -1,0 +1,193 @@
+import { deflateSync } from 'node:zlib';
+
+import { assert, openApp } from '../harness.mjs';
+
+// A small PNG drawn here, enough for the picker's file input.
+function crc32(bytes) {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+function pngOf(side, [r, g, b]) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: side }, () => [r, g, b]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+const PHOTO = pngOf(64, [0x6f, 0x4e, 0xa2]);
+
+const app = (page, fn, arg) => page.evaluate(fn, arg);
+
+async function signIn(page, name) {
+  const sub = `g-diary-${name}-${Date.now()}`;
+  await app(
+    page,
+    (token) => window.__aurivelantia.signInWithProvider({ provider: 'google', idToken: token }),
+    JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true, name: 'Bia' }),
+  );
+  await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.isAuthenticated);
+  return app(page, () => window.__aurivelantia.currentUid());
+}
+
+/** Today's day key and its "DD/MM/YYYY" as the page's clock reads them. */
+const today = (page) =>
+  app(page, () => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    const id = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    return { id, shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` };
+  });
+
+const openDiaryTab = (page) => page.getByRole('tab', { name: /Diário/ }).or(page.getByText('Diário', { exact: true })).first().click();
+
+/** The day's document as the back end stores it (raw, through the app's own document layer). */
+const storedDay = (page, uid, day) =>
+  app(page, ([id, key]) => window.__aurivelantia.documents().getDocument(`diaryEntries/${id}/entries/${key}`), [uid, day]);
+
+async function waitForStoredDay(page, uid, day, check, what) {
+  for (let i = 0; i < 60; i += 1) {
+    const doc = await storedDay(page, uid, day).catch(() => undefined);
+    if (doc && check(doc)) return doc;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the back end never held ${what}`);
+}
+
+async function writeToday(page, { text, photo = false, voice = false }) {
+  await page.getByLabel('Escrever o dia de hoje').click();
+  await page.getByLabel('Feliz').click();
+  await page.getByLabel('Família').click();
+  await page.getByLabel('Dormi bem').click();
+  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Como foi o seu dia?').fill(text);
+  if (photo) {
+    await page.getByLabel('Adicionar imagem').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeria' }).click();
+    await (await chooser).setFiles({ name: 'praia.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByLabel('Foto do dia').waitFor();
+  }
+  if (voice) {
+    await page.getByLabel('Gravar áudio').click();
+    await page.getByLabel('Iniciar gravação').click();
+    await page.getByLabel('Parar gravação').waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByLabel('Parar gravação').click();
+    await page.getByText('Seu áudio está pronto 🎉').waitFor();
+    await page.getByLabel('Confirmar gravação').click();
+    await page.getByText('Áudio', { exact: true }).waitFor();
+  }
+}
+
+export default [
+  {
+    name: 'a day with a mood, two activities, a text, a photo and a voice note is saved and found again after a reload',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      const uid = await signIn(page, 'main');
+      await openDiaryTab(page);
+      await page.getByText('Toque no lápis para começar').waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/diary-empty.png' });
+
+      await writeToday(page, { text: 'Caminhei na praia com a família.', photo: true, voice: true });
+      await page.screenshot({ path: 'e2e/artifacts/diary-editor.png', fullPage: true });
+      await page.getByLabel('Salvar diário').click();
+      // The first day of a diary ends on the advice.
+      await page.getByText('Dica:').waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/diary-advice.png' });
+      await page.getByText('Entendido').click();
+
+      const { id, shown } = await today(page);
+      const doc = await waitForStoredDay(page, uid, id, (d) => d.body === 'Caminhei na praia com a família.', 'the saved day');
+      assert(doc.humor === 'happy' && doc.fromWizard === true, `stored day was ${JSON.stringify(doc).slice(0, 300)}`);
+      assert(JSON.stringify(doc.activities) === JSON.stringify(['Família', 'Dormi bem']), `activities were ${doc.activities}`);
+      assert(typeof doc.imageUrl === 'string' && doc.imageUrl.startsWith('data:image/'), 'the photo address was not kept');
+      assert(/userDiaryAudios%2F|userDiaryAudios\//.test(doc.bodyAudio ?? ''), `the voice note address was ${doc.bodyAudio}`);
+      const audio = await fetch(doc.bodyAudio);
+      assert(audio.ok && (await audio.arrayBuffer()).byteLength > 1000, 'the voice note file was not stored');
+
+      await page.reload();
+      await page.getByTestId('app-shell').waitFor();
+      await openDiaryTab(page);
+      const card = page.getByLabel(`Editar o dia ${shown}`);
+      await card.waitFor();
+      assert((await card.innerText()).includes('Caminhei na praia'), 'the list card lost the text');
+      await page.screenshot({ path: 'e2e/artifacts/diary-list.png' });
+
+      await page.getByRole('button', { name: 'Ver calendário' }).click();
+      const cell = page.getByLabel(`Dia ${shown}`);
+      await cell.waitFor();
+      assert((await cell.getAttribute('aria-selected')) === 'true', 'today did not start chosen in the strip');
+      await page.getByText('Caminhei na praia com a família.').waitFor();
+      await page.getByText('Compartilhe esta lembrança').waitFor();
+      await page.getByLabel('Reproduzir áudio').waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/diary-calendar.png', fullPage: true });
+    },
+  },
+  {
+    name: 'a save while the back end refuses connections, and one whose request never answers, reaches it later',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      const uid = await signIn(page, 'offline');
+      await openDiaryTab(page);
+      await page.getByText('Toque no lápis para começar').waitFor();
+
+      // Refused: the document writes fail at once.
+      await page.route('**/store/v1/**', (route) => route.abort('connectionrefused'));
+      await writeToday(page, { text: 'Sem rede hoje.' });
+      await page.getByLabel('Salvar diário').click();
+      await page.getByText('Dica:').waitFor({ timeout: 5000 });
+      await page.getByText('Entendido').click();
+      const { id, shown } = await today(page);
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+
+      // Stalled: a second save's request hangs; the screen still ends its loading cover.
+      await page.unroute('**/store/v1/**');
+      await page.route('**/store/v1/**', () => undefined);
+      await page.getByLabel(`Editar o dia ${shown}`).click();
+      await page.getByLabel('Como foi o seu dia?').fill('Sem rede hoje, e a rede ainda parada.');
+      await page.getByLabel('Salvar diário').click();
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor({ timeout: 5000 });
+
+      await page.unroute('**/store/v1/**');
+      await page.reload();
+      await page.getByTestId('app-shell').waitFor();
+      await openDiaryTab(page);
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+      await waitForStoredDay(page, uid, id, (d) => d.body === 'Sem rede hoje, e a rede ainda parada.', 'the day saved offline');
+    },
+  },
+  {
+    name: 'a removed photo is gone from the stored document',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      const uid = await signIn(page, 'photo');
+      await openDiaryTab(page);
+      await writeToday(page, { text: 'Dia de foto.', photo: true });
+      await page.getByLabel('Salvar diário').click();
+      await page.getByText('Entendido').click();
+      const { id, shown } = await today(page);
+      await waitForStoredDay(page, uid, id, (d) => typeof d.imageUrl === 'string', 'the photo');
+
+      await page.getByLabel(`Editar o dia ${shown}`).click();
+      await page.getByLabel('Remover foto').click();
+      await page.getByLabel('Salvar diário').click();
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+      await waitForStoredDay(page, uid, id, (d) => !('imageUrl' in d) && d.body === 'Dia de foto.', 'the day without its photo');
+    },
+  },
+];
