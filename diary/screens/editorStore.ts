@@ -26,10 +26,13 @@ export function removeDraft(day: string): void {
   void removeDiaryDraft(day).catch(() => undefined);
 }
 
-/** The server's copy of a day the device does not hold, when there is one. */
+/**
+ * The day as the device holds it once its days are read back, else the server's copy: the editor may
+ * open before either is at hand, and saving a blank day over the cloud's copy would lose its texts.
+ */
 export async function loadDayForEditing(dispatch: AppDispatch, day: string): Promise<DiaryEntry | undefined> {
   const found = await dispatch(thunkLoadDayForEditing(day));
-  return found.source === 'server' ? found.entry : undefined;
+  return found.source === 'server' || found.source === 'device' ? found.entry : undefined;
 }
 
 /** Resolves once the day is kept on the device; the cloud copy follows on its own. Rejects when refused. */
