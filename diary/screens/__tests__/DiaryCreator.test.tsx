@@ -7,7 +7,7 @@ import { pickImage } from '../../components/photoService';
 import { renderInStore } from '../../components/__fixtures__/renderInStore';
 import { createDefaultDiaryEntry, type DiaryEntry } from '../../diaryEntry';
 import { DiaryCreator } from '../DiaryCreator';
-import { draftKey, saveDiaryDay } from '../editorStore';
+import { draftKey, loadDayForEditing, saveDiaryDay } from '../editorStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockRN = require('react-native');
@@ -94,6 +94,15 @@ describe('opening a day', () => {
     fireEvent.press(screen.getByLabelText('Escolher humor'));
     fireEvent.press(screen.getByLabelText('Triste'));
     expect(screen.queryByTestId('diary-overlay')).toBeNull();
+  });
+
+  it('opens a day the device does not hold from the server copy, so a save cannot blank it', async () => {
+    (loadDayForEditing as jest.Mock).mockResolvedValueOnce(entry(DAY, { body: 'do servidor', humor: 'sad' }));
+    await open();
+    await waitFor(() => expect(screen.getByLabelText('Como foi o seu dia?').props.value).toBe('do servidor'));
+    expect(screen.queryByTestId('diary-overlay')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Salvar diário')));
+    expect((saveDiaryDay as jest.Mock).mock.calls[0][1]).toMatchObject({ body: 'do servidor', humor: 'sad' });
   });
 
   it.each([
