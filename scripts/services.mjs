@@ -1,6 +1,7 @@
 // Starts the Auth emulator and the local back end on loopback, and stops them together.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,7 +27,9 @@ export function clientEnv({ authPort, backendPort }) {
 async function waitFor(url, child, name, ready = () => true, timeoutMs = 90_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${name} stopped while starting (exit ${child.exitCode})`);
+    if (child.exitCode !== null) {
+      throw new Error(`${name} stopped while starting (exit ${child.exitCode})${child.outputTail ? `:\n${child.outputTail}` : ''}`);
+    }
     try {
       const response = await fetch(url);
       if (response.ok && ready()) return;
@@ -36,6 +39,20 @@ async function waitFor(url, child, name, ready = () => true, timeoutMs = 90_000)
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`${name} did not start within ${timeoutMs / 1000} s`);
+}
+
+/** `port` when it is free on loopback, else any free port. */
+function freePort(port) {
+  const tryPort = (candidate) =>
+    new Promise((resolve, reject) => {
+      const probe = createServer();
+      probe.once('error', reject);
+      probe.listen(candidate, '127.0.0.1', () => {
+        const { port: taken } = probe.address();
+        probe.close(() => resolve(taken));
+      });
+    });
+  return tryPort(port).catch(() => tryPort(0));
 }
 
 function start(command, args, env, name, quiet, watchOutput = false) {
@@ -76,6 +93,9 @@ function stopChild(child) {
 export async function startServices({ authPort = 9099, backendPort = 5001, hubPort = 4400, loggingPort = 4500, dataDir, quiet = false } = {}) {
   const dataFolder = dataDir ?? join(root, '.server-data');
   const accountsDir = join(dataFolder, 'auth-emulator');
+  // No one but the emulator itself talks to its hub and logging ports, so a taken one is swapped
+  // for a free one instead of failing the start beside another run.
+  [hubPort, loggingPort] = [await freePort(hubPort), await freePort(loggingPort)];
   const configDir = join(tmpdir(), `aurivelantia-emulator-${process.pid}-${authPort}`);
   mkdirSync(configDir, { recursive: true });
   const config = join(configDir, 'firebase.json');
@@ -108,7 +128,9 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
     children.push(emulator);
     // Until it says it is ready, a stop would skip the export of its accounts.
     let emulatorReady = false;
+    emulator.outputTail = '';
     emulator.stdout.on('data', (chunk) => {
+      emulator.outputTail = (emulator.outputTail + chunk).slice(-2000);
       if (String(chunk).includes('All emulators ready')) emulatorReady = true;
     });
     const backend = start(

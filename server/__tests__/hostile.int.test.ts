@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { apiBaseUrl, backendUrl, createAccount, forgeToken, type TestAccount } from '../../test-support/emulator';
 
@@ -248,6 +249,31 @@ describe('bad requests change nothing', () => {
   it('ignores fields of the prototype in conditions', async () => {
     const answer = await post(`store/v1/query/${home()}`, { where: [{ field: 'constructor', op: '!=', value: 'x' }] }, ana.idToken);
     expect(answer.body.docs).toEqual([]);
+  });
+});
+
+describe('requests HTTP parsing alone cannot make sense of', () => {
+  // Straight onto the socket: an HTTP client would refuse to send these.
+  function sendRaw(text: string): Promise<string> {
+    const { hostname, port } = new URL(backendUrl());
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), hostname, () => socket.write(text));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.on('end', () => resolve(answer));
+      socket.on('error', reject);
+      setTimeout(() => (socket.destroy(), resolve(answer)), 2000);
+    });
+  }
+
+  it.each([
+    ['a target that is no address', (host: string) => `GET http://[nao-e-endereco/ HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`],
+    ['a request line that is no HTTP', () => 'ISTO NAO E HTTP\r\n\r\n'],
+  ])('answers %s with a JSON 400 and keeps serving', async (_name, text) => {
+    const answer = await sendRaw(text(new URL(backendUrl()).host));
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(answer).toMatch(/\r\n\r\n\{"error":"[^"]+"\}$/);
+    expect((await raw('GET', 'health')).status).toBe(200);
   });
 });
 

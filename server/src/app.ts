@@ -297,7 +297,12 @@ export function createHandler(options: ServerOptions): RequestListener {
     const path = (req.url ?? '/').split('?')[0];
     const route = async () => {
       if (!hosts.has(String(req.headers.host ?? '').toLowerCase())) throw new HttpError(421, 'unexpected Host');
-      const url = new URL(req.url ?? '/', 'http://local');
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://local');
+      } catch {
+        throw new BadPath('malformed request target');
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return res.end();
