@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { translate } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
+import { openWebAddress } from '../platform/openUrl';
 import { Box } from './Box';
 import { Glyphs, Ic, type Glyph } from './Ic';
 import { TolvanaPallete } from './palette';
@@ -19,15 +20,13 @@ export type LineItemProps = {
   link?: string;
 };
 
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
-
 /** A settings-style row: runs its action, else opens its route, else its web address. */
 export function LineItem({ label, icon, size = 'small', completed, right, onPress, screen, link }: LineItemProps) {
   const press = () => {
     if (onPress) onPress();
     else if (screen) NavigationService.navigate(screen);
     // Only web addresses go to the system; anything else could start another app's scheme.
-    else if (link && isWebAddress(link)) Linking.openURL(link).catch(() => undefined);
+    else if (link) void openWebAddress(link);
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={translate(label)}>
