@@ -108,6 +108,11 @@ describe('documents', () => {
     // A string never equals a number, and documents without the field drop out of ordered queries.
     expect(await ids({ where: [{ field: 'n', op: '==', value: '3' }] })).toEqual([]);
     expect((await query(base, { where: [{ field: 'kind', op: '==', value: 'odd' }], count: true }, ana.idToken)).body).toEqual({ count: 4 });
+    // A count answers what the query would: its order leaves out documents without the field, its limit caps it.
+    const count = async (spec: object) => (await query(base, { ...spec, count: true }, ana.idToken)).body.count;
+    expect(await count({ where: [{ field: 'kind', op: '==', value: 'odd' }], orderBy: [{ field: 'n' }] })).toBe(3);
+    expect(await count({ limit: 2 })).toBe(2);
+    expect(await count({ orderBy: [{ field: 'n' }], startAfter: [3, 'd3'] })).toBe(2);
   });
 
   it('keeps create-only collections unreadable and invitations honest', async () => {

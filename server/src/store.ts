@@ -82,19 +82,22 @@ export class DocumentStore {
     return this.query(collection, { where: [], orderBy: [] });
   }
 
+  /** How many documents the query answers, its order, cursor and limit included. */
   count(collection: string, spec: QuerySpec): number {
+    if (spec.orderBy.length || spec.startAfter || spec.limit !== undefined) return this.query(collection, spec, false).length;
     let count = 0;
     for (const doc of this.scan(collection, spec)) if (spec.where.every((condition) => matches(doc, condition))) count++;
     return count;
   }
 
-  query(collection: string, spec: QuerySpec): StoredDoc[] {
+  /** `bounded` refuses answers too large to send; a count sends none. */
+  query(collection: string, spec: QuerySpec, bounded = true): StoredDoc[] {
     const wanted = spec.limit ?? Infinity;
+    const budget = bounded ? answerBudget() : { take: () => undefined };
     if (!spec.orderBy.length) {
       // In id order SQLite hands the documents over sorted, so reading stops at the limit.
       const docs: StoredDoc[] = [];
       if (wanted === 0) return docs;
-      const budget = answerBudget();
       for (const doc of this.scan(collection, spec, true)) {
         if (!spec.where.every((condition) => matches(doc, condition))) continue;
         if (spec.startAfter && compareValues(doc.id, spec.startAfter[0]) <= 0) continue;
@@ -134,7 +137,6 @@ export class DocumentStore {
       keyed = keyed.filter(({ key }) => compareKeys(key.slice(0, cursor.length), cursor) > 0);
     }
     const docs = keyed.slice(0, Math.min(wanted, keyed.length)).map(({ doc }) => doc);
-    const budget = answerBudget();
     docs.forEach(budget.take);
     return docs;
   }
