@@ -18,6 +18,27 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return mock;
 });
 globalThis.__undeclaredStorageKeys = new Set();
+// The drawer animates through reanimated, whose native worklet runtime jest does not have: a
+// still drawer that shows its content while open.
+jest.mock('react-native-drawer-layout', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DrawerProgressContext = React.createContext(undefined);
+  const DrawerGestureContext = React.createContext(undefined);
+  function Drawer({ open, renderDrawerContent, children, style }) {
+    return React.createElement(
+      DrawerProgressContext.Provider,
+      { value: { value: open ? 1 : 0 } },
+      React.createElement(View, { style: [{ flex: 1 }, style] }, children, open ? renderDrawerContent() : null),
+    );
+  }
+  return {
+    Drawer,
+    DrawerProgressContext,
+    DrawerGestureContext,
+    useDrawerProgress: () => React.useContext(DrawerProgressContext),
+  };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The diary's on-device store is kept in memory; its SQLite module needs the phone.
 jest.mock('./platform/diaryDatabase', () => ({

@@ -8,6 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { startDiarySync } from '../diary/diarySync';
 import { initMoment } from '../i18n';
 import { AppDrawer } from '../navigation/AppDrawer';
+import { documentTitle } from '../navigation/documentTitle';
 import { navigationRef } from '../navigation/navigationRef';
 import { PushNotificationHandler } from '../navigation/PushNotificationHandler';
 import { subscribeToAuthState } from '../platform/auth';
@@ -61,7 +62,7 @@ export function App() {
       <SafeAreaView style={styles.safeArea}>
         <Box backgroundColor={theme === 'dark' ? 'black' : 'white'} flex={1} width="100%">
           <ErrorBoundary user={user}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <AppDrawer />
               <ModalHost />
               <PushNotificationHandler />

@@ -1,17 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
-import { TolvanaPallete } from '../ui/palette';
+import { DrawerMenu } from './DrawerMenu';
+import { RootNavigator } from './RootNavigator';
 
-// Holds every navigator and screen; until the navigators land it shows the app's shell.
+const Drawer = createDrawerNavigator();
+
+/** The root of the screen tree: a right-hand drawer, opened only by the header's menu button. */
 export function AppDrawer() {
   return (
     <View style={styles.shell} testID="app-shell">
-      <Text style={styles.title}>Aurivelantia</Text>
+      <Drawer.Navigator
+        initialRouteName="DEFAULT"
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenOptions={{ drawerPosition: 'right', swipeEnabled: false, headerShown: false }}
+      >
+        <Drawer.Screen name="DEFAULT" component={RootNavigator} />
+      </Drawer.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: TolvanaPallete.Primary, fontSize: 28, fontWeight: '600' },
+  shell: { flex: 1, width: '100%' },
 });

@@ -27,3 +27,8 @@ function getAppAuth(): Auth {
 
 export const { subscribeToAuthState, getCurrentUser, getCurrentIdToken, signInWithProvider, signOut } =
   authOperations(getAppAuth);
+
+/** Phones sign in through the providers' native interfaces; the pop-up exists only in browsers. */
+export async function signInWithPopup(_provider: 'google' | 'facebook' | 'apple'): Promise<void> {
+  throw new Error('pop-up sign-in is only available in the browser');
+}

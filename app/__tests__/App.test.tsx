@@ -109,7 +109,7 @@ describe('App authentication listener', () => {
 
 describe('App lock trigger', () => {
   it('puts the lock view in the slot at first show when the lock is on', async () => {
-    const { store } = await showApp((s) => s.dispatch(updateSettingsAction({ blockApp: true })));
+    const { store } = await showApp((s) => s.dispatch(updateSettingsAction({ blockApp: true, blockPin: '1234' })));
     expect(getModal(store.getState())).toBe(AppLockModal);
     expect(screen.getByTestId('app-lock')).toBeTruthy();
   });
@@ -119,7 +119,7 @@ describe('App lock trigger', () => {
     expect(getModal(store.getState())).toBeUndefined();
 
     act(() => {
-      store.dispatch(updateSettingsAction({ blockApp: true }));
+      store.dispatch(updateSettingsAction({ blockApp: true, blockPin: '1234' }));
     });
 
     expect(getModal(store.getState())).toBe(AppLockModal);

@@ -1,18 +1,107 @@
-import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { markAsLockView } from '../../state/modal/modalSlice';
-import { TolvanaPallete } from '../../ui/palette';
+import { translate } from '../../i18n';
+import { Screens } from '../../navigation/Screens';
+import { NavigationService, whenNavigationReady } from '../../navigation/NavigationService';
+import { holdBrowserHistory } from '../../platform/historyGuard';
+import { EventTraker } from '../../services/EventTraker';
+import { markAsLockView, removeLockModalAction } from '../../state/modal/modalSlice';
+import type { RootState } from '../../state/rootReducer';
+import { getUserSettings } from '../../state/user/selectors';
+import { updateSettingsAction } from '../../state/user/userSlice';
+import { Box } from '../../ui/Box';
+import { glyph, Ic } from '../../ui/Ic';
+import { ScreenDimensions } from '../../ui/ScreenDimensions';
+import { StyledText } from '../../ui/Typography';
+import { acceptsCodeInput, codeOpensLock, digestLockCode, isLockCode, readStoredLock } from './lockCode';
 
-// The full-page lock view; only its own removal, after the right code, empties the modal slot.
+const LOCK_GLYPH = glyph(FontAwesome, 'lock');
+export const FOCUS_DELAY_MS = 500;
+export const UNREADABLE_LOCK_REPORT = 'App lock was on without a readable code; opened unlocked and asked for a new one';
+
+/** The full-page lock view; only its own removal, after the right code, empties the modal slot. */
 export const AppLockModal = markAsLockView(function AppLockModal() {
+  const dispatch = useDispatch();
+  const { blockPin, mainColor } = useSelector((state: RootState) => getUserSettings(state));
+  const [typed, setTyped] = useState('');
+  const latest = useRef('');
+  const input = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stored = readStoredLock(blockPin);
+
+  useEffect(() => holdBrowserHistory(), []);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  // A lock with no readable code would keep the user out for good: open, say so, and ask for a new code.
+  const unreadable = stored.kind === 'unreadable';
+  useEffect(() => {
+    if (!unreadable) return;
+    EventTraker.sentry(UNREADABLE_LOCK_REPORT, 'warning');
+    dispatch(updateSettingsAction({ blockApp: false, blockPin: '' }));
+    dispatch(removeLockModalAction());
+    void whenNavigationReady().then(() => NavigationService.navigate(Screens.LockSettings, { askNewCode: true }));
+  }, [unreadable, dispatch]);
+
+  async function onChangeText(text: string) {
+    if (!acceptsCodeInput(text)) return;
+    latest.current = text;
+    setTyped(text);
+    if (!isLockCode(text)) return;
+    if (!(await codeOpensLock(text, stored))) return;
+    // The user may have typed on while the digest was worked out.
+    if (latest.current !== text) return;
+    if (stored.kind === 'legacy') dispatch(updateSettingsAction({ blockPin: await digestLockCode(text) }));
+    dispatch(removeLockModalAction());
+  }
+
+  const onLayout = () => {
+    if (focusTimer.current) return;
+    focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+  };
+
   return (
-    <View style={styles.page} testID="app-lock">
-      <Text style={styles.title}>Aurivelantia</Text>
+    <View style={[styles.page, { backgroundColor: mainColor }]} testID="app-lock" onLayout={onLayout}>
+      <Box alignItems="center" width="100%">
+        <Ic icon={LOCK_GLYPH} color="white" size={40} />
+        <Box marginVertical={16}>
+          <StyledText color="white" weight="bold" align="center">
+            Digite sua senha de 4 dígitos
+          </StyledText>
+        </Box>
+        <TextInput
+          ref={input}
+          value={typed}
+          onChangeText={onChangeText}
+          placeholder={translate('text-enter-code')}
+          placeholderTextColor="rgba(255,255,255,.6)"
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={4}
+          returnKeyType="default"
+          secureTextEntry={false}
+          autoComplete="off"
+          style={[styles.input, { borderColor: mainColor }]}
+          accessibilityLabel="Código do bloqueio"
+          testID="app-lock-input"
+        />
+      </Box>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: TolvanaPallete.Primary },
-  title: { color: TolvanaPallete.White, fontSize: 28, fontWeight: '600' },
+  page: { flex: 1, width: '100%', padding: 16, justifyContent: 'center' },
+  input: {
+    fontSize: 36,
+    letterSpacing: 10,
+    textAlign: 'center',
+    color: 'white',
+    padding: 8,
+    backgroundColor: 'rgba(255,255,255,.1)',
+    borderWidth: 1,
+    minWidth: ScreenDimensions.screenWidth / 2,
+  },
 });

@@ -1,0 +1,73 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openWebAddress } from '../platform/openUrl';
+import { ScreenDimensions } from '../ui/ScreenDimensions';
+import { StyledText } from '../ui/Typography';
+import { TolvanaPallete } from '../ui/palette';
+import { getMenuConfig, type MenuEntry } from './menuConfig';
+import { NavigationService } from './NavigationService';
+import { shareApp } from './shareApp';
+
+export function pressMenuEntry(entry: MenuEntry): void {
+  if (entry.onPress) entry.onPress();
+  else if (entry.screen) NavigationService.navigate(entry.screen);
+  else if (entry.link) void openWebAddress(entry.link);
+}
+
+function MenuRow({ entry }: { entry: MenuEntry }) {
+  const isLink = !!entry.link;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => pressMenuEntry(entry)}
+      accessibilityRole={isLink ? 'link' : 'button'}
+      testID={`menu-row-${entry.text}`}
+    >
+      <FontAwesome5 name={entry.icon.name} brand={entry.icon.brand} solid={!entry.icon.brand} size={20} color={TolvanaPallete.Text} />
+      <View style={styles.rowText}>
+        <StyledText weight="medium" size={isLink ? 'mini' : 'small'}>
+          {entry.text}
+        </StyledText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The drawer's content: the app's name, the screens without a tab, sharing and the social links. */
+export function DrawerMenu(_props: object) {
+  const entries = getMenuConfig({ shareApp });
+  const actions = entries.filter((entry) => !entry.link);
+  const links = entries.filter((entry) => entry.link);
+  return (
+    <View style={styles.drawer} testID="drawer-menu">
+      <View style={styles.band}>
+        <StyledText align="center" color={TolvanaPallete.White} style={styles.title}>
+          {'Aurivelantia'}
+        </StyledText>
+      </View>
+      <ScrollView style={styles.list}>
+        <View style={styles.gap} />
+        {actions.map((entry) => (
+          <MenuRow key={entry.text} entry={entry} />
+        ))}
+        <View style={styles.links}>
+          {links.map((entry) => (
+            <MenuRow key={entry.text} entry={entry} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  band: { padding: 16, backgroundColor: TolvanaPallete.Primary },
+  title: { fontFamily: 'Pacifico-Regular', fontSize: ScreenDimensions.screenWidth / 15 },
+  list: { flex: 1, backgroundColor: TolvanaPallete.White, padding: 8 },
+  gap: { height: 16 },
+  row: { flexDirection: 'row', padding: 8, borderRadius: 8, alignItems: 'center', marginBottom: 4 },
+  rowText: { marginLeft: 8 },
+  links: { marginTop: 48 },
+});

@@ -1,0 +1,67 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TolvanaPallete } from '../ui/palette';
+import { NavigationService } from './NavigationService';
+import { Stack } from './stack';
+import { transitionOptions, type StackAnimation } from './transitions';
+
+/** The header's close cross; it goes back one screen. */
+export function HeaderCloseButton({ tintColor }: { tintColor?: string }) {
+  return (
+    <Pressable
+      onPress={() => NavigationService.goBack()}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="Fechar"
+    >
+      <Text style={[styles.cross, { color: tintColor ?? TolvanaPallete.White }]}>✕</Text>
+    </Pressable>
+  );
+}
+
+/** How one route of a stack shows its header and moves in. */
+export function stackScreenOptions(
+  title = '',
+  animation: StackAnimation = 'default',
+  hideBackButton = false,
+  closeButton = false,
+): StackNavigationOptions {
+  return {
+    title,
+    // A title of one blank still shows the header, with the back arrow and no visible title.
+    headerShown: title.length > 0,
+    headerTintColor: TolvanaPallete.White,
+    headerStyle: { backgroundColor: TolvanaPallete.Primary },
+    headerShadowVisible: false,
+    headerBackTitle: '',
+    ...(hideBackButton ? { headerLeft: () => null } : {}),
+    headerRight: closeButton ? HeaderCloseButton : undefined,
+    ...transitionOptions(animation),
+  };
+}
+
+/** One route declaration of a stack, with the app's header rules. */
+export function addStackScreen(
+  name: string,
+  component: ComponentType<any>,
+  title?: string,
+  animation: StackAnimation = 'default',
+  hideBackButton = false,
+  closeButton = false,
+) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={stackScreenOptions(title, animation, hideBackButton, closeButton)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { padding: 4, marginRight: 8 },
+  cross: { fontSize: 20, lineHeight: 22 },
+});

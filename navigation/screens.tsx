@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { Screens, type ScreenName } from './Screens';
+
+type ScreenComponent = ComponentType<any>;
+
+const placeholders = () => import('./placeholders');
+
+/**
+ * The screen of each route, loaded when the route first opens. A feature swaps its line for its
+ * own module when its screen lands.
+ */
+export const screenComponents = {
+  homePage: lazyScreen(placeholders, (m) => m.HomePage),
+  [Screens.DiaryCreator]: lazyScreen(placeholders, (m) => m.DiaryCreator),
+  [Screens.DiaryHome]: lazyScreen(placeholders, (m) => m.DiaryHome),
+  [Screens.AudioHome]: lazyScreen(placeholders, (m) => m.AudioHome),
+  [Screens.AudioSections]: lazyScreen(placeholders, (m) => m.AudioSections),
+  [Screens.AudioPlayer]: lazyScreen(placeholders, (m) => m.AudioPlayer),
+  [Screens.LearnHome]: lazyScreen(placeholders, (m) => m.LearnHome),
+  [Screens.ArticleSections]: lazyScreen(placeholders, (m) => m.ArticleSections),
+  [Screens.ArticleReader]: lazyScreen(placeholders, (m) => m.ArticleReader),
+  [Screens.ReflectionScreen]: lazyScreen(() => import('../programme/screens/ReflectionScreen'), (m) => m.ReflectionScreen),
+  [Screens.ReflectionDetail]: lazyScreen(() => import('../programme/screens/ReflectionDetail'), (m) => m.ReflectionDetail),
+  [Screens.PhraseCategories]: lazyScreen(placeholders, (m) => m.PhraseCategories),
+  [Screens.PhraseList]: lazyScreen(placeholders, (m) => m.PhraseList),
+  [Screens.PhraseSharer]: lazyScreen(placeholders, (m) => m.PhraseSharer),
+  [Screens.TodayQuestion]: lazyScreen(() => import('../programme/screens/TodayQuestionScreen'), (m) => m.TodayQuestionScreen),
+  [Screens.LockSettings]: lazyScreen(() => import('../app/lock/LockSettings'), (m) => m.LockSettings),
+  [Screens.Reminders]: lazyScreen(placeholders, (m) => m.Reminders),
+  [Screens.CounselingHome]: lazyScreen(placeholders, (m) => m.CounselingHome),
+  [Screens.TestHomeScreen]: lazyScreen(placeholders, (m) => m.TestHomeScreen),
+  [Screens.TestIntelligence]: lazyScreen(placeholders, (m) => m.TestIntelligence),
+  [Screens.GuidedBreathHome]: lazyScreen(placeholders, (m) => m.GuidedBreathHome),
+  [Screens.GuidedBreathPlayer]: lazyScreen(placeholders, (m) => m.GuidedBreathPlayer),
+  [Screens.MugReader]: lazyScreen(placeholders, (m) => m.MugReader),
+  [Screens.AurivelantiaCamera]: lazyScreen(placeholders, (m) => m.AurivelantiaCamera),
+  [Screens.InviteAFriend]: lazyScreen(placeholders, (m) => m.InviteAFriend),
+  [Screens.Borboletario]: lazyScreen(placeholders, (m) => m.Borboletario),
+  [Screens.VideoPlayerScreen]: lazyScreen(() => import('../programme/screens/VideoPlayerScreen'), (m) => m.VideoPlayerScreen),
+  [Screens.ProfileHome]: lazyScreen(() => import('./ProfilePlaceholder'), (m) => m.ProfileHome),
+  [Screens.ThemeScreen]: lazyScreen(placeholders, (m) => m.ThemeScreen),
+  [Screens.WhatToDo]: lazyScreen(() => import('./WhatToDo'), (m) => m.WhatToDo),
+  [Screens.Statistics]: lazyScreen(placeholders, (m) => m.Statistics),
+  [Screens.CommunityWebView]: lazyScreen(placeholders, (m) => m.CommunityWebView),
+  onboardingLanding: lazyScreen(() => import('../app/onboarding/OnboardingLanding'), (m) => m.OnboardingLanding),
+  signInLanding: lazyScreen(() => import('../app/onboarding/SignInLanding'), (m) => m.SignInLanding),
+} satisfies Partial<Record<ScreenName | 'homePage' | 'onboardingLanding' | 'signInLanding', ScreenComponent>>;
