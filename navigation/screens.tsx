@@ -13,8 +13,8 @@ const placeholders = () => import('./placeholders');
  */
 export const screenComponents = {
   homePage: lazyScreen(placeholders, (m) => m.HomePage),
-  [Screens.DiaryCreator]: lazyScreen(placeholders, (m) => m.DiaryCreator),
-  [Screens.DiaryHome]: lazyScreen(placeholders, (m) => m.DiaryHome),
+  [Screens.DiaryCreator]: lazyScreen(() => import('../diary/screens/DiaryCreator'), (m) => m.DiaryCreator),
+  [Screens.DiaryHome]: lazyScreen(() => import('../diary/screens/DiaryHome'), (m) => m.DiaryHome),
   [Screens.AudioHome]: lazyScreen(placeholders, (m) => m.AudioHome),
   [Screens.AudioSections]: lazyScreen(placeholders, (m) => m.AudioSections),
   [Screens.AudioPlayer]: lazyScreen(placeholders, (m) => m.AudioPlayer),
@@ -35,7 +35,7 @@ export const screenComponents = {
   [Screens.GuidedBreathHome]: lazyScreen(placeholders, (m) => m.GuidedBreathHome),
   [Screens.GuidedBreathPlayer]: lazyScreen(placeholders, (m) => m.GuidedBreathPlayer),
   [Screens.MugReader]: lazyScreen(placeholders, (m) => m.MugReader),
-  [Screens.AurivelantiaCamera]: lazyScreen(placeholders, (m) => m.AurivelantiaCamera),
+  [Screens.AurivelantiaCamera]: lazyScreen(() => import('../diary/components/AurivelantiaCamera'), (m) => m.AurivelantiaCamera),
   [Screens.InviteAFriend]: lazyScreen(placeholders, (m) => m.InviteAFriend),
   [Screens.Borboletario]: lazyScreen(placeholders, (m) => m.Borboletario),
   [Screens.VideoPlayerScreen]: lazyScreen(() => import('../programme/screens/VideoPlayerScreen'), (m) => m.VideoPlayerScreen),

@@ -49,7 +49,7 @@ export function DiaryDayReader({ diaryEntry }: Props) {
               accessibilityLabel="Foto do dia"
             />
           </View>
-          <TextButton onPress={() => shareViewPicture(photo.current)}>action-share-this-memory</TextButton>
+          <TextButton onPress={() => void shareViewPicture(photo)}>action-share-this-memory</TextButton>
         </View>
       ) : null}
       {READER_SECTIONS.map((section) => {

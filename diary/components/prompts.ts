@@ -1,6 +1,9 @@
 // The diary's alerts, toasts, sharing and rating prompt, over the app's own services.
 import { showToast as showAppToast, type ToastKind } from '../../platform/toast';
+import type { CaptureTarget } from '../../platform/viewShot';
 import { showDialog, type DialogButton } from '../../services/DialogService';
+import { rateApp } from '../../services/RateService';
+import { shareView } from '../../services/ShareService';
 
 export type PromptButton = DialogButton;
 
@@ -14,11 +17,11 @@ export function showToast(text: string, options: { long?: boolean; position?: 't
 }
 
 /** Captures a view and hands the picture to the share sheet; a failure is swallowed. */
-export async function shareViewPicture(_view: unknown): Promise<void> {
-  console.info('share');
+export function shareViewPicture(view: CaptureTarget): Promise<void> {
+  return shareView(view);
 }
 
 /** The store's rating prompt, as its own rules allow. */
 export function askForRating(): void {
-  console.info('rate');
+  void Promise.resolve(rateApp()).catch(() => undefined);
 }
