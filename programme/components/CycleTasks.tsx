@@ -46,19 +46,21 @@ export function CycleTasks({ day, number, onComplete }: CycleTasksProps) {
 
   return (
     <Box>
-      <TaskTile label="Pergunta" done={answered} onPress={openQuestion} />
-      <TaskTile label="Desafio" done={done} onPress={openChallenge} />
+      <TaskTile label="Pergunta" doneLabel="respondida" done={answered} onPress={openQuestion} />
+      <TaskTile label="Desafio" doneLabel="concluído" done={done} onPress={openChallenge} />
     </Box>
   );
 }
 
-function TaskTile({ label, done, onPress }: { label: string; done: boolean; onPress: () => void }) {
+type TaskTileProps = { label: string; doneLabel: string; done: boolean; onPress: () => void };
+
+function TaskTile({ label, doneLabel, done, onPress }: TaskTileProps) {
   return (
     <Box marginVertical={8}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${label}${done ? ', concluída' : ''}`}
+        accessibilityLabel={done ? `${label}, ${doneLabel}` : label}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
