@@ -1,0 +1,104 @@
+import { createMemoryDiaryDatabase } from '../../platform/diaryDatabaseMemory';
+import { createMemoryStorage } from '../../platform/memoryStorage';
+import { PERSIST_KEY } from '../../state/persistence';
+import { createAppStore } from '../../state/store';
+import { loginAction, logoutAction } from '../../state/user/userSlice';
+import { dayEntry, signIn } from '../../test-support/diaryTestKit';
+import { useMemoryDocuments as pointAtMemoryDocuments } from '../../test-support/memoryDocuments';
+import { setDiaryDatabase } from '../diaryDevice';
+import { getDiaryEntriesArray, getIsDiaryReady } from '../diarySlice';
+import { startDiarySync } from '../diarySync';
+
+const D = '2026-08-01';
+// The persisted record stores each slice as the JSON of its JSON (the date transform's text).
+const slice = (value: unknown) => JSON.stringify(JSON.stringify(value));
+const oldRecord = (diary: Record<string, unknown>, uid = 'u1') =>
+  JSON.stringify({ myDiary: slice({ entries: diary }), userData: slice({ userData: { id: uid }, isAuthenticated: false }) });
+
+async function start(storage: ReturnType<typeof createMemoryStorage>) {
+  const { store, persistor } = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const reconnect = { fire: () => undefined as void };
+  const stop = startDiarySync(store as never, (callback) => {
+    reconnect.fire = callback;
+    return () => undefined;
+  });
+  const ready = () =>
+    new Promise<void>((resolve) => {
+      const check = () => getIsDiaryReady(store.getState()) && resolve();
+      const unsubscribe = store.subscribe(() => {
+        check();
+      });
+      check();
+      void Promise.resolve().then(() => getIsDiaryReady(store.getState()) && unsubscribe());
+    });
+  await ready();
+  return { store, persistor, stop, reconnect };
+}
+
+const persistedDiary = async (storage: ReturnType<typeof createMemoryStorage>) =>
+  JSON.parse(JSON.parse(JSON.parse((await storage.getItem(PERSIST_KEY))!).myDiary));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the diary at start-up', () => {
+  let db: ReturnType<typeof createMemoryDiaryDatabase>;
+  beforeEach(() => {
+    db = createMemoryDiaryDatabase();
+    setDiaryDatabase(db);
+    pointAtMemoryDocuments();
+    signIn(null);
+  });
+
+  it('moves a diary kept in the old persisted record into the device store, and the record then holds no days', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: oldRecord({ [D]: dayEntry(D, { body: 'de antes' }) }) });
+    const { store, persistor, stop } = await start(storage);
+    expect(getDiaryEntriesArray(store.getState()).map((e) => e.body)).toEqual(['de antes']);
+    expect([...db.rows.values()].map((row) => [row.owner, row.day])).toEqual([['u1', D]]);
+
+    store.dispatch(logoutAction());
+    await persistor.flush();
+    expect(await persistedDiary(storage)).toEqual({ entries: {} });
+    stop();
+  });
+
+  it('keeps the days in the persisted record while the device store cannot be written', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    db.failWrites = new Error('quota');
+    const storage = createMemoryStorage({ [PERSIST_KEY]: oldRecord({ [D]: dayEntry(D, { body: 'de antes' }) }) });
+    const { store, persistor, stop } = await start(storage);
+    expect(store.getState().myDiary.storeFailed).toBe(true);
+    store.dispatch(logoutAction());
+    await persistor.flush();
+    expect(Object.keys((await persistedDiary(storage)).entries)).toEqual([D]);
+    stop();
+  });
+
+  it('shows each account its own days and sends unsent ones at sign-in and on reconnection', async () => {
+    db.rows.set(`u1\u0000${D}`, { owner: 'u1', day: D, seq: 0, savedAt: 5, unsent: true, entry: dayEntry(D, { body: 'de u1' }) });
+    const storage = createMemoryStorage({ [PERSIST_KEY]: oldRecord({}) });
+    const memory = pointAtMemoryDocuments();
+    const { store, stop, reconnect } = await start(storage);
+    expect(getDiaryEntriesArray(store.getState()).map((e) => e.body)).toEqual(['de u1']);
+
+    store.dispatch(loginAction({ id: 'u2' } as never));
+    signIn('u2');
+    await flush();
+    expect(getDiaryEntriesArray(store.getState())).toEqual([]);
+    reconnect.fire();
+    await flush();
+    expect(memory.docs.size).toBe(0);
+
+    store.dispatch(logoutAction());
+    signIn('u1');
+    store.dispatch(loginAction({ id: 'u1' } as never));
+    await flush();
+    expect(getDiaryEntriesArray(store.getState()).map((e) => e.body)).toEqual(['de u1']);
+    expect(memory.docs.get(`diaryEntries/u1/entries/${D}`)).toMatchObject({ body: 'de u1' });
+    stop();
+  });
+});
