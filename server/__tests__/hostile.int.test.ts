@@ -165,8 +165,11 @@ describe('account ids that look like placeholders', () => {
     expect((await post('store/v1/add/userData/new/cycles', { data: { n: 1 } }, fresh.idToken)).status).toBe(200);
   });
 
-  it('refuses an account id that would name a path', async () => {
-    const nested = await accountWithId(`x${Date.now()}/y`);
+  it.each([
+    ['a nested path', () => `x${Date.now()}/y`],
+    ['a leading slash', () => `/x${Date.now()}`],
+  ])('refuses an account id with %s', async (_name, id) => {
+    const nested = await accountWithId(id());
     expect((await raw('GET', `${apiPath()}diary/all`, { token: nested.idToken })).status).toBe(403);
   });
 });

@@ -85,7 +85,7 @@ export function createHandler(options: ServerOptions): RequestListener {
     const caller = await checkToken(req.headers.authorization);
     // The emulator lets anyone pick an account id; one that is no plain path name owns no tree.
     try {
-      if (splitPath(caller.uid).length !== 1) throw new BadPath('');
+      if (caller.uid.includes('/') || splitPath(caller.uid).length !== 1) throw new BadPath('');
     } catch {
       throw new AuthError('this account id cannot own documents', 403);
     }
