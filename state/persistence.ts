@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig, type Transform } from 'redux-persi
 
 import { diaryPersistTransform } from '../diary/diaryPersist';
 import type { DeviceStorage } from '../platform/storage';
+import { reportPersistenceFailure, type AppPersistConfig, type StoredEntry } from './persistWriter';
 
 export const PERSIST_KEY = 'aurivelantia-persist-layer';
 /** Where an entry that could not be read is kept, so that the next write does not destroy it. */
@@ -45,16 +46,25 @@ type SliceTransform = Transform<unknown, string>;
 
 /**
  * Reads the stored entry slice by slice. A slice that cannot be read starts from its initial
- * value while the others come back, and the unreadable text is copied aside first.
+ * value while the others come back, and the unreadable text is copied aside first. When the
+ * storage itself fails, the app starts from initial state and `storedEntry` keeps the writer off
+ * the entry until a read succeeds.
  */
-export function createStoredStateReader(storage: DeviceStorage, transforms: SliceTransform[]) {
+export function createStoredStateReader(storage: DeviceStorage, transforms: SliceTransform[], storedEntry?: StoredEntry) {
   return async (config: { key: string; keyPrefix?: string }) => {
     const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
-    const raw = await storage.getItem(storageKey);
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(storageKey);
+    } catch (error) {
+      if (storedEntry) storedEntry.readFailed = true;
+      reportPersistenceFailure('Stored state could not be read; the app opens on its initial state and writes nothing over it', error);
+      return undefined;
+    }
     if (!raw) return undefined;
 
     const keepAside = async (error: unknown) => {
-      console.warn('Stored state could not be read; a copy was kept aside', error);
+      reportPersistenceFailure('Stored state could not be read; a copy was kept aside', error);
       try {
         await storage.setItem(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, raw);
       } catch (copyError) {
@@ -77,6 +87,9 @@ export function createStoredStateReader(storage: DeviceStorage, transforms: Slic
       try {
         const inner = JSON.parse(text as string);
         restored[key] = transforms.reduceRight<unknown>((sub, t) => t.out(sub as string, key, outer), inner);
+        // The writer puts an unchanged slice back as it was read, without encoding it again.
+        const slice = restored[key];
+        if (storedEntry && slice && typeof slice === 'object') storedEntry.storedTexts.set(slice, text as string);
       } catch (error) {
         failure = failure ?? error;
       }
@@ -86,9 +99,14 @@ export function createStoredStateReader(storage: DeviceStorage, transforms: Slic
   };
 }
 
-export function createPersistConfig<S>(storage: DeviceStorage): PersistConfig<S> {
+export function createPersistConfig<S>(storage: DeviceStorage): AppPersistConfig<S> {
   // The diary's days are kept in their own on-device store; the record holds them only until they moved there.
   const transforms = [diaryPersistTransform, dateRevivingTransform];
+  const storedEntry: StoredEntry = {
+    readFailed: false,
+    storedTexts: new WeakMap(),
+    asideKey: () => `${UNREADABLE_KEY_PREFIX}${Date.now()}`,
+  };
   return {
     key: PERSIST_KEY,
     // The entry is stored under the key itself, without the library's prefix.
@@ -98,6 +116,7 @@ export function createPersistConfig<S>(storage: DeviceStorage): PersistConfig<S>
     transforms,
     // No read-back time-out: a slow read must not let initial state overwrite the diary.
     timeout: 0,
-    getStoredState: createStoredStateReader(storage, transforms) as PersistConfig<S>['getStoredState'],
+    storedEntry,
+    getStoredState: createStoredStateReader(storage, transforms, storedEntry) as PersistConfig<S>['getStoredState'],
   };
 }
