@@ -17,10 +17,10 @@ import { createSessionRunner } from '../services/session';
 import { addModalAction } from '../state/modal/modalSlice';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
-import { getUserData, getUserSettings } from '../state/user/selectors';
+import { getBlockApp, getTheme, getUserData } from '../state/user/selectors';
 import { Box } from '../ui/Box';
 import { TolvanaPallete } from '../ui/palette';
-import { ErrorBoundary } from './ErrorBoundary';
+import { UserErrorBoundary } from './ErrorBoundary';
 import { KeyboardCloseBar } from './KeyboardCloseBar';
 import { AppLockModal } from './lock/AppLockModal';
 import { ModalHost } from './ModalHost';
@@ -33,19 +33,28 @@ fetchConfig().catch(() => undefined);
 
 export function App() {
   const dispatch = useDispatch<AppDispatch>();
-  const userSlice = useSelector((state: RootState) => state.userData);
-  const user = useSelector(getUserData);
-  const { blockApp, theme } = useSelector(getUserSettings);
+  // The root draws again only for its lock flag and theme; the rest of the user slice is read
+  // where it is shown.
+  const blockApp = useSelector(getBlockApp);
+  const theme = useSelector(getTheme);
   const { i18n } = useTranslation();
-  const recordAtFirstShow = useRef(user);
   const store = useStore<RootState>();
+  const recordAtFirstShow = useRef(getUserData(store.getState()));
 
   // The diary's days come from their own on-device store, for whichever account is the store's user.
   useEffect(() => startDiarySync(store as Parameters<typeof startDiarySync>[0]), [store]);
 
+  // Runs at each show and after each change of the user slice, without drawing the root again.
   useEffect(() => {
     runTrackingReaction();
-  }, [userSlice, i18n.language]);
+    let slice = store.getState().userData;
+    return store.subscribe(() => {
+      const next = store.getState().userData;
+      if (next === slice) return;
+      slice = next;
+      runTrackingReaction();
+    });
+  }, [store, i18n.language]);
 
   useEffect(() => {
     if (blockApp) dispatch(addModalAction(AppLockModal));
@@ -61,13 +70,13 @@ export function App() {
       <StatusBar barStyle="light-content" backgroundColor={TolvanaPallete.Primary} />
       <SafeAreaView style={styles.safeArea}>
         <Box backgroundColor={theme === 'dark' ? 'black' : 'white'} flex={1} width="100%">
-          <ErrorBoundary user={user}>
+          <UserErrorBoundary>
             <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <AppDrawer />
               <ModalHost />
               <PushNotificationHandler />
             </NavigationContainer>
-          </ErrorBoundary>
+          </UserErrorBoundary>
         </Box>
       </SafeAreaView>
       <KeyboardCloseBar />

@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import * as crashReporter from '../platform/crashReporter';
 import { settings } from '../services/settings';
+import { getUserData } from '../state/user/selectors';
 import type { UserRecord } from '../state/user/types';
 import { TolvanaPallete } from '../ui/palette';
 
@@ -87,6 +89,12 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.state.showRecovery) return <RecoveryView onRetry={this.retry} />;
     return this.props.children;
   }
+}
+
+/** The boundary told the store's user record; only this wrapper draws again when the record changes. */
+export function UserErrorBoundary({ children }: { children: ReactNode }) {
+  const user = useSelector(getUserData);
+  return <ErrorBoundary user={user}>{children}</ErrorBoundary>;
 }
 
 function RecoveryView({ onRetry }: { onRetry: () => void }) {

@@ -25,6 +25,14 @@ export const getUserSettings = fromSlice(
 );
 
 export const getIsAuthenticated = fromSlice((slice) => slice.isAuthenticated);
+
+// Single values for components that show one part of the slice: they draw again only when that
+// value changes, not at every change of the slice.
+export const getUserId = (state: WithUser) => getUserData(state).id;
+export const getCurrentCycle = (state: WithUser) => getUserData(state).currentCycle;
+export const getBlockApp = (state: WithUser) => getUserSettings(state).blockApp;
+export const getTheme = (state: WithUser) => getUserSettings(state).theme;
+export const getMainColor = (state: WithUser) => getUserSettings(state).mainColor;
 export const getCompletedChallenges = fromSlice((slice) => [...(slice.completedChallenges ?? [])]);
 export const getAnsweredQuestions = fromSlice((slice) => ({ ...slice.answeredQuestions }));
 export const getArticlesRead = fromSlice((slice) => slice.articlesRead ?? []);
