@@ -68,6 +68,11 @@ export function StyledText({
     // Last, so no caller's padding can clip the descenders of the scaled fonts.
     paddingBottom: 0.2 * fontSize,
   };
+  // A size that names no entry keeps the platform's size rather than drawing NaN paddings.
+  if (fontSize === undefined) {
+    delete textStyle.fontSize;
+    delete textStyle.paddingBottom;
+  }
   const content = typeof children === 'string' ? translate(children) : children;
   return (
     <Text style={textStyle} adjustsFontSizeToFit={adjustsFontSizeToFit === true} testID={testID}>

@@ -120,6 +120,13 @@ describe('StyledText', () => {
     });
   });
 
+  it('with a size that names no entry keeps the platform size and no padding', () => {
+    render(<StyledText size={'huge' as never}>Olá</StyledText>);
+    const style = styleOf('Olá');
+    expect(style).not.toHaveProperty('fontSize');
+    expect(style).not.toHaveProperty('paddingBottom');
+  });
+
   it.each([
     [true, true],
     ['true', false],
