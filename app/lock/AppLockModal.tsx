@@ -9,8 +9,7 @@ import { NavigationService, whenNavigationReady } from '../../navigation/Navigat
 import { holdBrowserHistory } from '../../platform/historyGuard';
 import { EventTraker } from '../../services/EventTraker';
 import { markAsLockView, removeLockModalAction } from '../../state/modal/modalSlice';
-import type { RootState } from '../../state/rootReducer';
-import { getUserSettings } from '../../state/user/selectors';
+import { getBlockPin, getMainColor } from '../../state/user/selectors';
 import { updateSettingsAction } from '../../state/user/userSlice';
 import { Box } from '../../ui/Box';
 import { glyph, Ic } from '../../ui/Ic';
@@ -25,7 +24,8 @@ export const UNREADABLE_LOCK_REPORT = 'App lock was on without a readable code; 
 /** The full-page lock view; only its own removal, after the right code, empties the modal slot. */
 export const AppLockModal = markAsLockView(function AppLockModal() {
   const dispatch = useDispatch();
-  const { blockPin, mainColor } = useSelector((state: RootState) => getUserSettings(state));
+  const blockPin = useSelector(getBlockPin);
+  const mainColor = useSelector(getMainColor);
   const [typed, setTyped] = useState('');
   const latest = useRef('');
   const input = useRef<TextInput>(null);

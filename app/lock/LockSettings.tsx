@@ -6,8 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from './alert';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
-import type { RootState } from '../../state/rootReducer';
-import { getUserSettings } from '../../state/user/selectors';
+import { getBlockApp } from '../../state/user/selectors';
 import { updateSettingsAction } from '../../state/user/userSlice';
 import { Box } from '../../ui/Box';
 import { PageBase } from '../../ui/PageBase';
@@ -26,7 +25,7 @@ export const FOCUS_AFTER_SWITCH_MS = 1000;
 /** Switches the app lock on, with a code typed twice, or off. */
 export function LockSettings() {
   const dispatch = useDispatch();
-  const { blockApp } = useSelector((state: RootState) => getUserSettings(state));
+  const blockApp = useSelector(getBlockApp);
   // Opened after a lock whose code could not be read: go straight to a new code.
   const askNewCode = (useRoute().params as { askNewCode?: boolean } | undefined)?.askNewCode === true;
   const [state, setState] = useState<LockSettingsState>(() =>

@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CameraSurface, requestCameraPermission, type CameraLens, type CameraSurfaceHandle } from '../../platform/camera';
 import { addModalAction, removeModalAction } from '../../state/modal/modalSlice';
-import { getUserData } from '../../state/user/selectors';
+import { getUserId } from '../../state/user/selectors';
 import { Box } from '../../ui/Box';
 import { TextButton } from '../../ui/Buttons';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -30,7 +30,7 @@ interface Props {
  */
 export function AurivelantiaCamera({ onComplete, onClose }: Props) {
   const dispatch = useDispatch();
-  const userId = useSelector(getUserData)?.id;
+  const userId = useSelector(getUserId);
   const camera = useRef<CameraSurfaceHandle>(null);
   const [lens, setLens] = useState<CameraLens>('front');
   const [allowed, setAllowed] = useState<boolean | undefined>();

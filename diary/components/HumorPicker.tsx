@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { EVENTS } from '../../services/EventTraker';
 import { useScreenTracker } from '../../services/useScreenTracker';
-import { getUserSettings } from '../../state/user/selectors';
+import { getMainColor } from '../../state/user/selectors';
 import { TolvanaPallete } from '../../ui/palette';
 import { fontSizes, StyledText } from '../../ui/Typography';
 import { humorImages } from '../humorImages';
@@ -18,7 +18,7 @@ interface Props {
 /** The 19 moods as a wrapping grid of pictures; the current one is filled with the main colour. */
 export function HumorPicker({ humor, onSelect }: Props) {
   useScreenTracker(EVENTS.A_SELECT_HUMOR_OPEN);
-  const mainColor = useSelector(getUserSettings)?.mainColor ?? TolvanaPallete.Primary;
+  const mainColor = useSelector(getMainColor) ?? TolvanaPallete.Primary;
   const side = fontSizes.xlarge;
   return (
     <View style={styles.panel} testID="humor-picker">

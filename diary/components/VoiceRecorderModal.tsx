@@ -8,7 +8,7 @@ import { createVoiceRecorder, requestMicrophonePermission, type VoiceRecorder } 
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { useScreenTracker } from '../../services/useScreenTracker';
 import { removeModalAction } from '../../state/modal/modalSlice';
-import { getUserData } from '../../state/user/selectors';
+import { getUserId } from '../../state/user/selectors';
 import { TolvanaPallete } from '../../ui/palette';
 import { fontSizes, StyledText } from '../../ui/Typography';
 import { showToast } from './prompts';
@@ -50,7 +50,7 @@ function usePulse(active: boolean) {
 export function VoiceRecorderModal({ onFinishRecord }: Props) {
   useScreenTracker(EVENTS.A_USE_MICROPHONE_OPEN);
   const dispatch = useDispatch();
-  const userId = useSelector(getUserData)?.id;
+  const userId = useSelector(getUserId);
   const recorder = useRef<VoiceRecorder | null>(null);
   const finished = useRef(false);
   const [allowed, setAllowed] = useState(false);

@@ -10,7 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { DB_DATE } from '../../services/dateHelpers';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import type { AppDispatch } from '../../state/store';
-import { getUserData } from '../../state/user/selectors';
+import { getUserId } from '../../state/user/selectors';
 import { FloatingActionButton } from '../../ui/FloatingActionButton';
 import { PageBase } from '../../ui/PageBase';
 import { Glyphs } from '../../ui/Ic';
@@ -66,7 +66,7 @@ export function DiaryCreator() {
   const navigation = useNavigation();
   const params = useRoute().params as Params;
   const day = params?.date && isDayId(params.date) ? params.date : DB_DATE;
-  const owner = useSelector(getUserData)?.id ?? null;
+  const owner = useSelector(getUserId) ?? null;
   const list = useSelector(getDiaryEntriesArray);
   const stored = useMemo(() => list.find((item) => item.id === day), [list, day]);
 

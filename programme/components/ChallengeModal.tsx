@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EventTraker, EVENTS } from '../../services/EventTraker';
-import { getCompletedChallenges, getUserData } from '../../state/user/selectors';
+import { getCompletedChallenges, getUserId } from '../../state/user/selectors';
 import { Box } from '../../ui/Box';
 import { ModalPage } from '../../ui/ModalPage';
 import { TolvanaPallete } from '../../ui/palette';
@@ -21,7 +21,7 @@ export type ChallengeModalProps = {
 /** The cycle's challenge with its confirmation, in the modal slot. */
 export function ChallengeModal({ todayAurivelantia: day, onComplete }: ChallengeModalProps) {
   const done = useSelector(getCompletedChallenges).includes(day.id);
-  const { id: uid } = useSelector(getUserData);
+  const uid = useSelector(getUserId);
   const failed = useSyncExternalStore(subscribeToCompletions, () => completionFailed(uid, day.id));
   const [busy, setBusy] = useState(false);
 

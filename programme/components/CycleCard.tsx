@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { addModalAction } from '../../state/modal/modalSlice';
 import type { RootState } from '../../state/rootReducer';
-import { getUserData } from '../../state/user/selectors';
+import { getCurrentCycle } from '../../state/user/selectors';
 import { Box } from '../../ui/Box';
 import { TolvanaPallete } from '../../ui/palette';
 import { StyledText } from '../../ui/Typography';
@@ -34,7 +34,7 @@ export function CycleCard({ forceCycle, forceNumber }: CycleCardProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const cycles = useSelector(getCycles);
-  const currentCycle = cycleNumber(useSelector(getUserData).currentCycle);
+  const currentCycle = cycleNumber(useSelector(getCurrentCycle));
   const forced = forceCycle !== undefined && forceNumber !== undefined;
   const [number, setNumber] = useState(() => (forced ? forceNumber : currentCycle));
   const shareView = useRef<View>(null);

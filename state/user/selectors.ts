@@ -33,6 +33,7 @@ export const getCurrentCycle = (state: WithUser) => getUserData(state).currentCy
 export const getBlockApp = (state: WithUser) => getUserSettings(state).blockApp;
 export const getTheme = (state: WithUser) => getUserSettings(state).theme;
 export const getMainColor = (state: WithUser) => getUserSettings(state).mainColor;
+export const getBlockPin = (state: WithUser) => getUserSettings(state).blockPin;
 export const getCompletedChallenges = fromSlice((slice) => [...(slice.completedChallenges ?? [])]);
 export const getAnsweredQuestions = fromSlice((slice) => ({ ...slice.answeredQuestions }));
 export const getArticlesRead = fromSlice((slice) => slice.articlesRead ?? []);
