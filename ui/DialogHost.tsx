@@ -15,7 +15,7 @@ export function DialogHost() {
   useEffect(() => subscribeToInAppDialog(setDialog), []);
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={dialog.title} testID="app-dialog">
           <StyledText size="medium" weight="bold" style={styles.title}>
