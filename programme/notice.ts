@@ -1,13 +1,8 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 
-// Short notices of the cycle screens. Shown only when a toast host is mounted; a notice that
-// cannot show is no reason to fail the action that asked for it.
-export function showNotice(text: string, options: { position?: 'top' | 'bottom'; duration?: number } = {}) {
-  try {
-    Toast.show({ type: 'info', text1: text, position: options.position ?? 'top', visibilityTime: options.duration ?? 3000 });
-  } catch {
-    // No host: nothing to show it on.
-  }
+/** A short notice at the top of the screen for three seconds. */
+export function showNotice(text: string, kind: 'info' | 'error' = 'info') {
+  showToast(kind, text);
 }
 
 export const NOTICES = {

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../state/rootReducer';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
+import { rateApp } from '../../services/RateService';
 import { StarRating } from '../components/StarRating';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
-import { setRatePrompt } from '../ratePrompt';
 
 const request = { category: 'new-breath', subCategory: 'Respiração quadrada', description: 'O que achou?' };
 let memory: ReturnType<typeof useMemoryDocuments>;
-const prompt = jest.fn();
+jest.mock('../../services/RateService', () => ({ rateApp: jest.fn(async () => undefined) }));
+const prompt = jest.mocked(rateApp);
 
 const feedbacks = () => [...memory.docs.entries()].filter(([path]) => path.startsWith('feedbacks/')).map(([, data]) => data);
 const star = (n: number) => fireEvent.press(screen.getByLabelText(n === 1 ? '1 estrela' : `${n} estrelas`));
@@ -28,7 +29,6 @@ const withDiaryDays = (count: number, challenges: number) => (state: RootState):
 beforeEach(() => {
   memory = useMemoryDocuments();
   prompt.mockClear();
-  setRatePrompt(prompt);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -119,7 +119,7 @@ describe('CycleNumberRow', () => {
     expect(onSelect).toHaveBeenCalledWith(8);
     fireEvent.press(screen.getByLabelText('Ciclo 11, bloqueado'));
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(showNotice).toHaveBeenCalledWith('Ops... Primeiro você precisa finalizar o ciclo atual', { position: 'top', duration: 3000 });
+    expect(showNotice).toHaveBeenCalledWith('Ops... Primeiro você precisa finalizar o ciclo atual');
     expect(screen.queryByLabelText('Ciclo 6, concluído')).toBeNull();
   });
 });

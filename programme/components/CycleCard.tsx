@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { addModalAction } from '../../state/modal/modalSlice';
+import { shareView as sharePicture } from '../../services/ShareService';
 import type { RootState } from '../../state/rootReducer';
 import { getCurrentCycle } from '../../state/user/selectors';
 import { Box } from '../../ui/Box';
@@ -11,7 +12,6 @@ import { StyledText } from '../../ui/Typography';
 import { getCycles } from '../contentSlice';
 import type { Cycle } from '../records';
 import { cycleNumber } from '../services/TodayService';
-import { shareCard } from '../shareCard';
 import { CycleNumberRow } from './CycleNumberRow';
 import { CycleTasks } from './CycleTasks';
 import { DayLinks } from './DayLinks';
@@ -90,7 +90,7 @@ export function CycleCard({ forceCycle, forceNumber }: CycleCardProps) {
               </Box>
               <StyledText>{cycle.theme}</StyledText>
               <Box marginTop={8} alignItems="center">
-                <Pressable onPress={() => shareCard(shareView.current)} accessibilityRole="button" accessibilityLabel="compartilhar">
+                <Pressable onPress={() => void sharePicture(shareView)} accessibilityRole="button" accessibilityLabel="compartilhar">
                   <StyledText size="mini" color={TolvanaPallete.Primary75}>
                     compartilhar
                   </StyledText>

@@ -21,8 +21,7 @@ export function CycleNumberCell({ number, userNumber, currentNumber, onPress }: 
   const selectable = number <= userNumber;
   const selected = number === currentNumber;
   const state = number < userNumber ? 'concluído' : number === userNumber ? 'aberto' : 'bloqueado';
-  const press = () =>
-    selectable ? onPress(number) : showNotice(NOTICES.lockedNumber, { position: 'top', duration: 3000 });
+  const press = () => (selectable ? onPress(number) : showNotice(NOTICES.lockedNumber));
   return (
     <Box flex={1} margin={4} alignItems="center">
       {selected ? (

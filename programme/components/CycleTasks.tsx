@@ -23,7 +23,7 @@ export type CycleTasksProps = {
 };
 
 const tellFailure = (outcome: TaskOutcome) => {
-  if (outcome === 'failed') showNotice(NOTICES.completionFailed);
+  if (outcome === 'failed') showNotice(NOTICES.completionFailed, 'error');
 };
 
 /** The question and the challenge of a cycle, each a tile that opens its modal. */

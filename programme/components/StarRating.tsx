@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getDiaryEntriesArray } from '../../diary/diarySlice';
 import { FirestoreInstance } from '../../services/FirestoreInstance';
+import { rateApp } from '../../services/RateService';
 import type { RootState } from '../../state/rootReducer';
 import { getCompletedChallenges } from '../../state/user/selectors';
 import { Box } from '../../ui/Box';
@@ -12,7 +13,6 @@ import { Ic } from '../../ui/Ic';
 import { TolvanaPallete } from '../../ui/palette';
 import { StyledText } from '../../ui/Typography';
 import { isEngaged } from '../logic/rating';
-import { startRatePrompt } from '../ratePrompt';
 import { ProgrammeGlyphs } from './glyphs';
 
 /** What is being rated: the kind of item, the item, and the question over the stars. */
@@ -57,7 +57,10 @@ export function StarRating({ category, subCategory, description, onRate }: StarR
     }
     if (stars < 5) return;
     const state = store.getState();
-    if (isEngaged(getDiaryEntriesArray(state).length, getCompletedChallenges(state).length)) startRatePrompt();
+    if (isEngaged(getDiaryEntriesArray(state).length, getCompletedChallenges(state).length)) {
+      // The prompt runs on its own: its answer or failure never holds up the rating.
+      rateApp().catch(() => undefined);
+    }
     send(5);
   };
 
