@@ -1,11 +1,10 @@
 import { assert, openApp } from '../harness.mjs';
+import { signInWithGoogle } from './shellHelpers.mjs';
 
+// Signs in through the local account chooser with a new account, as a person would.
 async function signIn(page, name) {
-  const sub = `g-${name.toLowerCase()}-${Date.now()}`;
-  await page.evaluate(
-    (token) => window.__aurivelantia.signInWithProvider({ provider: 'google', idToken: token }),
-    JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true, name }),
-  );
+  const email = `${name.toLowerCase()}-${Date.now()}@example.com`;
+  await signInWithGoogle(page, name, email);
   await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.userData.currentCycle === 1);
   return page.evaluate(() => window.__aurivelantia.store.getState().userData.userData.id);
 }
