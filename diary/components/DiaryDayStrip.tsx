@@ -55,6 +55,7 @@ export function DiaryDayStrip({ selectedDate, onChangeData }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Dia ${listDate(toDayId(item.date))}`}
           accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => onChangeData(item)}
           style={[styles.cell, { backgroundColor: selected ? TolvanaPallete.Secondary : TolvanaPallete.Secondary25 }]}
         >

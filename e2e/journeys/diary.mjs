@@ -54,9 +54,9 @@ const today = (page) =>
 
 const openDiaryTab = (page) => page.getByRole('tab', { name: /Diário/ }).or(page.getByText('Diário', { exact: true })).first().click();
 
-/** The day's document as the back end stores it (raw, through the app's own document layer). */
-const storedDay = (page, uid, day) =>
-  app(page, ([id, key]) => window.__aurivelantia.documents().getDocument(`diaryEntries/${id}/entries/${key}`), [uid, day]);
+/** The day as the back end serves it back in "diary/all", built from the stored day documents. */
+const storedDay = (page, _uid, day) =>
+  app(page, (key) => window.__aurivelantia.apiClient.get('diary/all').then((days) => days.find((d) => d.id === key)), day);
 
 async function waitForStoredDay(page, uid, day, check, what) {
   for (let i = 0; i < 60; i += 1) {
@@ -67,10 +67,13 @@ async function waitForStoredDay(page, uid, day, check, what) {
   throw new Error(`the back end never held ${what}`);
 }
 
-async function writeToday(page, { text, photo = false, voice = false }) {
+async function writeToday(page, { text, photo = false, voice = false, shots = false }) {
   await page.getByLabel('Escrever o dia de hoje').click();
+  await page.getByTestId('humor-picker').waitFor();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/diary-humor.png' });
   await page.getByLabel('Feliz').click();
   await page.getByLabel('Família').click();
+  if (shots) await page.screenshot({ path: 'e2e/artifacts/diary-activities.png' });
   await page.getByLabel('Dormi bem').click();
   await page.getByLabel('Fechar').click();
   await page.getByLabel('Como foi o seu dia?').fill(text);
@@ -86,8 +89,10 @@ async function writeToday(page, { text, photo = false, voice = false }) {
     await page.getByLabel('Iniciar gravação').click();
     await page.getByLabel('Parar gravação').waitFor();
     await page.waitForTimeout(1500);
-    await page.getByLabel('Parar gravação').click();
+    if (shots) await page.screenshot({ path: 'e2e/artifacts/diary-recording.png' });
+    await page.getByLabel('Parar gravação').click({ force: true });
     await page.getByText('Seu áudio está pronto 🎉').waitFor();
+    if (shots) await page.screenshot({ path: 'e2e/artifacts/diary-recorded.png' });
     await page.getByLabel('Confirmar gravação').click();
     await page.getByText('Áudio', { exact: true }).waitFor();
   }
@@ -103,8 +108,8 @@ export default [
       await page.getByText('Toque no lápis para começar').waitFor();
       await page.screenshot({ path: 'e2e/artifacts/diary-empty.png' });
 
-      await writeToday(page, { text: 'Caminhei na praia com a família.', photo: true, voice: true });
-      await page.screenshot({ path: 'e2e/artifacts/diary-editor.png', fullPage: true });
+      await writeToday(page, { text: 'Caminhei na praia com a família.', photo: true, voice: true, shots: true });
+      await page.screenshot({ path: 'e2e/artifacts/diary-editor.png' });
       await page.getByLabel('Salvar diário').click();
       // The first day of a diary ends on the advice.
       await page.getByText('Dica:').waitFor();
@@ -135,7 +140,7 @@ export default [
       await page.getByText('Caminhei na praia com a família.').waitFor();
       await page.getByText('Compartilhe esta lembrança').waitFor();
       await page.getByLabel('Reproduzir áudio').waitFor();
-      await page.screenshot({ path: 'e2e/artifacts/diary-calendar.png', fullPage: true });
+      await page.screenshot({ path: 'e2e/artifacts/diary-calendar.png' });
     },
   },
   {
