@@ -1,3 +1,4 @@
+import { readAccountDays } from '../diary/diaryDevice';
 import { NavigationService } from '../navigation/NavigationService';
 import { getRecordedAnalyticsEvents } from '../platform/analytics';
 import { getCurrentUser, signInWithProvider, signOut } from '../platform/auth';
@@ -24,5 +25,7 @@ export function exposeForJourneys(store: AppStore) {
     crashReports: getRecordedCrashReports,
     analyticsEvents: getRecordedAnalyticsEvents,
     sessionEvents: getRecordedSessionEvents,
+    // The diary's read-back from its on-device store, as the start does it, for the benchmark.
+    diaryReadBack: async (owner: string) => (await readAccountDays(owner)).entries.length,
   };
 }

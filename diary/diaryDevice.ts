@@ -1,7 +1,7 @@
 import { diaryDatabase } from '../platform/diaryDatabase';
 import type { DiaryDatabase, DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import type { DiaryEntry } from './diaryEntry';
-import { parseDiaryRecord } from './diarySchema';
+import { parseStoredDiaryRecord } from './diarySchema';
 
 let db: DiaryDatabase = diaryDatabase;
 
@@ -27,7 +27,7 @@ export function exclusive<T>(work: () => Promise<T>): Promise<T> {
 
 /** A stored row's entry, checked as anything read from the device is; undefined when it does not fit. */
 export function entryOfRow(row: DiaryDayRow): DiaryEntry | undefined {
-  const entry = parseDiaryRecord(row.entry);
+  const entry = parseStoredDiaryRecord(row.entry);
   return entry && entry.id === row.day ? entry : undefined;
 }
 

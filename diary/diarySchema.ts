@@ -25,6 +25,25 @@ const entrySchema = z.looseObject({
   savedAt: z.number().finite().optional().catch(undefined),
 });
 
+// What this app itself writes to the device store; a row that fits needs no repair.
+const storedEntrySchema = z.looseObject({
+  id: z.string().refine(isDayId),
+  humor: z.string(),
+  activities: z.array(z.string()),
+  body: z.string(),
+  questionFeeling: z.string(),
+  questionThoughts: z.string(),
+  questionLearn: z.string(),
+  questionGratitude: z.string(),
+  imageUrl: z.string().optional(),
+  bodyAudio: z.string().optional(),
+  questionThoughtsAudio: z.string().optional(),
+  questionFeelingAudio: z.string().optional(),
+  questionLearnAudio: z.string().optional(),
+  questionGratitudeAudio: z.string().optional(),
+  savedAt: z.number().optional(),
+});
+
 export type DiaryRecordProblem = { index: number; reason: string };
 
 const pickText = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -53,6 +72,12 @@ function repair(parsed: z.infer<typeof entrySchema>): DiaryEntry {
 export function parseDiaryRecord(value: unknown): DiaryEntry | undefined {
   const result = entrySchema.safeParse(value);
   return result.success ? repair(result.data) : undefined;
+}
+
+/** A day read back from the device store: checked as the app wrote it, repaired only when it does not fit. */
+export function parseStoredDiaryRecord(value: unknown): DiaryEntry | undefined {
+  const result = storedEntrySchema.safeParse(value);
+  return result.success ? (result.data as DiaryEntry) : parseDiaryRecord(value);
 }
 
 /**

@@ -17,16 +17,25 @@ function open() {
 
 const ownerRange = (owner: string) => IDBKeyRange.bound([owner, ''], [owner, '\uffff']);
 
+/** A row as IndexedDB keeps it: the entry as JSON text, which the browser copies in and out far faster than objects. */
+export type StoredDiaryRow = Omit<DiaryDayRow, 'entry'> & { data: string };
+
+const toStored = ({ entry, ...row }: DiaryDayRow): StoredDiaryRow => ({ ...row, data: JSON.stringify(entry) });
+const fromStored = ({ data, ...row }: StoredDiaryRow): DiaryDayRow => ({ ...row, entry: JSON.parse(data) });
+
 /** The diary days in the browser's IndexedDB. */
 export const diaryDatabase: DiaryDatabase = {
   async listDays(owner) {
     const rows = await open().days('readonly', (store) => promisifyRequest(store.getAll(ownerRange(owner))));
-    return (rows as DiaryDayRow[]).sort(bySeq);
+    return (rows as StoredDiaryRow[]).map(fromStored).sort(bySeq);
   },
-  getDay: (owner, day) => get<DiaryDayRow>([owner, day], open().days),
+  async getDay(owner, day) {
+    const row = await get<StoredDiaryRow>([owner, day], open().days);
+    return row ? fromStored(row) : undefined;
+  },
   putDays: (rows) =>
     open().days('readwrite', (store) => {
-      for (const row of rows) store.put(row, [row.owner, row.day]);
+      for (const row of rows) store.put(toStored(row), [row.owner, row.day]);
       return promisifyRequest(store.transaction);
     }),
   deleteDays: (owner, days) =>

@@ -1,0 +1,383 @@
+// The diary with a week of days against the diary after five years, in the web build in headless Chromium:
+// read-back from the on-device store (beside its floor, parsing the same bytes alone), the first drawing of
+// the list, scrolling through a year, opening a day and a save, each the median of several runs.
+//
+//   npm run bench:diary                      # build the web app, 5 runs of each case
+//   npm run bench:diary -- --runs 9 --no-build
+//
+// The build goes to dist-bench/ (ignored by git); the services run on ports of their own, moved by
+// TEST_PORT_OFFSET, with a temporary data folder.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+import { openApp } from '../e2e/harness.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+import { clientEnv, root, startServices } from '../scripts/services.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at === -1 ? fallback : args[at + 1];
+};
+const runs = Number(option('--runs', 5));
+const build = !args.includes('--no-build');
+const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const outDir = join(root, offset ? `dist-bench/diary-${offset}` : 'dist-bench/diary');
+const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4430 + offset, loggingPort: 4530 + offset };
+
+const CASES = [
+  { name: '7 days', days: 7 },
+  { name: '5 years', days: 1826 },
+];
+// Goals, as ratios of the five-year diary to the week, and of the read-back to its floor.
+const GOALS = { sameAsWeek: 1.5, readBackToFloor: 2 };
+
+function exportWeb() {
+  const started = Date.now();
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, CI: '1', ...clientEnv(ports) },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('web export failed');
+  }
+  console.log(`  built the web app in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+// Runs in the page: `count` days ending today, with the five texts at lengths people write, tags, a photo
+// address and a voice-note address. A fixed seed, so both cases hold the same kind of days.
+function makeDays({ count, uid }) {
+  let seed = 20260101;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const words = (
+    'hoje acordei cedo e fui caminhar na praia com a família depois trabalhei bastante senti um pouco de ' +
+    'ansiedade mas consegui respirar fundo conversei com amigos li um livro aprendi que preciso descansar mais ' +
+    'sou grata pela saúde pelo carinho da minha mãe e pelo café da manhã tranquilo pensamentos sobre o futuro ' +
+    'emoções misturadas alegria cansaço esperança coragem paciência ação coração não ótimo dia 😊'
+  ).split(' ');
+  const text = (min, max) => {
+    const length = min + Math.floor(random() * (max - min));
+    let out = '';
+    while (out.length < length) out += `${words[Math.floor(random() * words.length)]} `;
+    return out.trim();
+  };
+  const moods = ['neutral', 'happy', 'sad', 'very-happy', 'angry', 'in-love', 'thinking', 'special', 'sick', 'laugh'];
+  const tags = ['Família', 'Amigos', 'Dormi bem', 'Dormi mal', 'Mais de 2L', 'Caseira', 'Meditei', 'Li um livro', 'Procrastinei', 'Viagem'];
+  const pad = (n) => String(n).padStart(2, '0');
+  const today = new Date();
+  const days = [];
+  for (let i = count - 1; i >= 0; i -= 1) {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i, 12);
+    const id = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const chosen = tags.filter(() => random() < 0.3).slice(0, 4);
+    days.push({
+      id,
+      date: id,
+      humor: moods[Math.floor(random() * moods.length)],
+      activities: chosen,
+      body: text(400, 1400),
+      questionFeeling: text(80, 300),
+      questionThoughts: text(80, 300),
+      questionLearn: text(60, 240),
+      questionGratitude: text(60, 240),
+      questionMakesSense: '',
+      attachments: [],
+      fontSize: 14,
+      fontWeight: 'regular',
+      backgroundColor: '#F3F1B0',
+      isShared: false,
+      imageUrl: `file:///data/user/0/app.aurivelantia.mobile/files/Aurivelantia/Diary/Pictures/${id}-12-00-00.jpg`,
+      bodyAudio: `http://127.0.0.1:5001/storage/v1/o/userDiaryAudios%2F${uid}%2F${id}-12-00-00.mp4?alt=media`,
+      fromWizard: true,
+      savedAt: d.getTime(),
+    });
+  }
+  return days;
+}
+
+async function signIn(page, name) {
+  const sub = `g-bench-${name}-${Date.now()}`;
+  const token = JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true, name: 'Bia' });
+  await page.evaluate((t) => window.__aurivelantia.signInWithProvider({ provider: 'google', idToken: t }), token);
+  await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.isAuthenticated);
+  return page.evaluate(() => window.__aurivelantia.currentUid());
+}
+
+/** Writes the days to the back end (the server's copy) and into the browser's diary store (the device's). */
+async function seed(page, uid, count) {
+  await page.evaluate(
+    async ({ uid, count, makeDaysSource }) => {
+      const makeDays = new Function(`return (${makeDaysSource})`)();
+      const days = makeDays({ count, uid });
+      const documents = window.__aurivelantia.documents();
+      for (let i = 0; i < days.length; i += 50) {
+        await Promise.all(days.slice(i, i + 50).map((day) => documents.update(`diaryEntries/${uid}/entries/${day.id}`, day)));
+      }
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('aurivelantia-diary');
+        request.onupgradeneeded = () => request.result.createObjectStore('days');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise((resolve, reject) => {
+        const tx = db.transaction('days', 'readwrite');
+        days.forEach((entry, seq) =>
+          tx.objectStore('days').put({ owner: uid, day: entry.id, seq, savedAt: entry.savedAt, unsent: false, data: JSON.stringify(entry) }, [uid, entry.id]),
+        );
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { uid, count, makeDaysSource: makeDays.toString() },
+  );
+}
+
+const waitForDiary = (page, count) =>
+  page.waitForFunction((n) => {
+    const diary = window.__aurivelantia.store.getState().myDiary;
+    return diary.ready && Object.keys(diary.entries).length === n;
+  }, count, { timeout: 60_000 });
+
+// Runs in the page: polls each frame until `find()` answers, and gives the time since `start` (ms).
+const POLL = `(find, start, limit = 30000) => new Promise((resolve, reject) => {
+  const check = () => {
+    const found = find();
+    if (found) return resolve(performance.now() - start);
+    if (performance.now() - start > limit) return reject(new Error('not drawn in time'));
+    requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+const shown = (day) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+
+async function readBack(page, uid) {
+  return page.evaluate(async (owner) => {
+    const started = performance.now();
+    await window.__aurivelantia.diaryReadBack(owner);
+    return performance.now() - started;
+  }, uid);
+}
+
+// The floor: the same days' bytes, as the store holds them (each day's JSON text), parsed with nothing else to do.
+async function parseFloor(page, uid) {
+  return page.evaluate(async (owner) => {
+    const db = await new Promise((resolve) => {
+      const request = indexedDB.open('aurivelantia-diary');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const reading = performance.now();
+    const rows = await new Promise((resolve) => {
+      const request = db.transaction('days').objectStore('days').getAll(IDBKeyRange.bound([owner, ''], [owner, '\uffff']));
+      request.onsuccess = () => resolve(request.result);
+    });
+    const read = performance.now() - reading;
+    db.close();
+    const texts = rows.map((row) => row.data);
+    const started = performance.now();
+    for (const text of texts) JSON.parse(text);
+    return { ms: performance.now() - started, read, bytes: texts.reduce((sum, text) => sum + text.length, 0) };
+  }, uid);
+}
+
+async function firstDrawing(page, newest) {
+  const tab = await page.getByRole('tab', { name: /Diário/ }).or(page.getByText('Diário', { exact: true })).first().elementHandle();
+  return page.evaluate(
+    async ({ tab, label, poll }) => {
+      const wait = new Function(`return ${poll}`)();
+      const started = performance.now();
+      tab.click();
+      return wait(() => document.querySelector(`[aria-label="${label}"]`), started);
+    },
+    { tab, label: `Editar o dia ${shown(newest)}`, poll: POLL },
+  );
+}
+
+// Scrolls the list a screen per frame until the card of `target` is drawn (at least 30 frames, the end of a short
+// list included); answers the median time between frames while scrolling, and the screens scrolled.
+async function scrollTo(page, newest, target) {
+  return page.evaluate(
+    async ({ first, label }) => {
+      const card = document.querySelector(`[aria-label="${first}"]`);
+      let box = card.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      box ??= document.scrollingElement;
+      const started = performance.now();
+      const frames = [];
+      let last = started;
+      let screens = 0;
+      await new Promise((resolve, reject) => {
+        const step = (now) => {
+          if (now !== undefined) {
+            frames.push(now - last);
+            last = now;
+          }
+          if (document.querySelector(`[aria-label="${label}"]`) && frames.length >= 30) return resolve();
+          if (performance.now() - started > 60000) return reject(new Error('the card was never drawn'));
+          if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+            box.scrollTop += box.clientHeight;
+            box.dispatchEvent(new Event('scroll'));
+            screens += 1;
+          }
+          requestAnimationFrame(step);
+        };
+        step();
+      });
+      box.scrollTop = 0;
+      box.dispatchEvent(new Event('scroll'));
+      const sorted = frames.sort((a, b) => a - b);
+      return { frame: sorted[sorted.length >> 1], screens, total: performance.now() - started };
+    },
+    { first: `Editar o dia ${shown(newest)}`, label: `Editar o dia ${shown(target)}` },
+  );
+}
+
+async function openDay(page, day, body) {
+  const card = await page.getByLabel(`Editar o dia ${shown(day)}`).elementHandle();
+  return page.evaluate(
+    async ({ card, body, poll }) => {
+      const wait = new Function(`return ${poll}`)();
+      const started = performance.now();
+      card.click();
+      return wait(() => [...document.querySelectorAll('textarea')].some((field) => field.value === body), started);
+    },
+    { card, body, poll: POLL },
+  );
+}
+
+async function save(page, text) {
+  await page.getByLabel('Como foi o seu dia?').fill(text);
+  const button = await page.getByLabel('Salvar diário').elementHandle();
+  const ms = await page.evaluate(
+    async ({ button, poll }) => {
+      const wait = new Function(`return ${poll}`)();
+      const started = performance.now();
+      button.click();
+      return wait(() => document.body.innerText.includes('Diário Guardado'), started);
+    },
+    { button, poll: POLL },
+  );
+  await page.getByTestId('diary-list').waitFor();
+  return ms;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measureCase(browser, url, { name, days }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(60_000);
+  try {
+    const page = await openApp(context, url);
+    const uid = await signIn(page, name.replace(/\s/g, ''));
+    await seed(page, uid, days);
+    const ids = await page.evaluate(() => {
+      const pad = (n) => String(n).padStart(2, '0');
+      const at = (back) => {
+        const t = new Date();
+        const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back, 12);
+        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+      };
+      return { newest: at(0), yearBack: at(365), oldestWeek: at(6) };
+    });
+    const target = days > 365 ? ids.yearBack : ids.oldestWeek;
+
+    // One warm-up round: the first list reload merges the server's copies into the device store.
+    await page.reload();
+    await page.getByTestId('app-shell').waitFor();
+    await waitForDiary(page, days);
+    await firstDrawing(page, ids.newest);
+    await page.waitForTimeout(1500);
+
+    const samples = { readBack: [], floor: [], storeRead: [], firstDrawing: [], scroll: [], openDay: [], save: [] };
+    let bytes = 0;
+    let screens = 0;
+    for (let run = 0; run < runs; run += 1) {
+      await page.reload();
+      await page.getByTestId('app-shell').waitFor();
+      await waitForDiary(page, days);
+      samples.readBack.push(await readBack(page, uid));
+      const floor = await parseFloor(page, uid);
+      samples.floor.push(floor.ms);
+      samples.storeRead.push(floor.read);
+      bytes = floor.bytes;
+      samples.firstDrawing.push(await firstDrawing(page, ids.newest));
+      await page.waitForTimeout(300);
+      const scrolled = await scrollTo(page, ids.newest, target);
+      samples.scroll.push(scrolled.frame);
+      screens = scrolled.screens;
+      await page.waitForTimeout(300);
+      const body = await page.evaluate((id) => window.__aurivelantia.store.getState().myDiary.entries[id].body, ids.newest);
+      samples.openDay.push(await openDay(page, ids.newest, body));
+      samples.save.push(await save(page, `${body} Mais uma linha ${run}.`));
+    }
+    const result = Object.fromEntries(Object.entries(samples).map(([key, values]) => [key, median(values)]));
+    return { ...result, bytes, screens };
+  } finally {
+    await context.close();
+  }
+}
+
+const msText = (value) => `${value.toFixed(1)} ms`;
+const ratioText = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+
+function printTable(week, years) {
+  const rows = [
+    ['read-back from the on-device store', 'readBack'],
+    ['  floor: parsing the same bytes alone', 'floor'],
+    ['  the browser store\'s read alone', 'storeRead'],
+    ['first drawing of the list', 'firstDrawing'],
+    ['scrolling: time between frames', 'scroll'],
+    ['opening a day', 'openDay'],
+    ['a save (until the toast)', 'save'],
+  ];
+  const header = ['', CASES[0].name, CASES[1].name, 'ratio'];
+  const lines = [header, ...rows.map(([label, key]) => [label, msText(week[key]), msText(years[key]), ratioText(years[key], week[key])])];
+  const widths = header.map((_, i) => Math.max(...lines.map((line) => line[i].length)));
+  for (const line of lines) console.log(line.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('   '));
+}
+
+async function main() {
+  if (build) exportWeb();
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error('no web build: run without --no-build');
+  const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-bench-data-'));
+  const services = await startServices({ ...ports, dataDir, quiet: true });
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchBrowser();
+  const results = [];
+  try {
+    for (const entry of CASES) {
+      console.log(`  measuring ${entry.name} (${entry.days} days, ${runs} runs)`);
+      results.push(await measureCase(browser, url, entry));
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await services.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  const [week, years] = results;
+  console.log(`\ndiary, a week against five years (medians of ${runs} runs; viewport 390 × 844)\n`);
+  printTable(week, years);
+  console.log(`\nstored bytes: ${(week.bytes / 1e3).toFixed(0)} kB and ${(years.bytes / 1e6).toFixed(2)} MB; screens scrolled: ${week.screens} (to the oldest day) and ${years.screens} (a year back)`);
+  const check = (label, value, goal) => console.log(`goal: ${label} within ${goal}×: ${value.toFixed(2)}× ${value <= goal ? 'met' : 'NOT met'}`);
+  for (const key of ['firstDrawing', 'scroll', 'openDay', 'save']) check(`${key} of five years against a week`, years[key] / week[key], GOALS.sameAsWeek);
+  check('five-year read-back against its parse floor', years.readBack / years.floor, GOALS.readBackToFloor);
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
