@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { assert, openApp } from '../harness.mjs';
+import { signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 // A small PNG drawn here, enough for the picker's file input.
 function crc32(bytes) {
@@ -32,14 +33,11 @@ const PHOTO = pngOf(64, [0x6f, 0x4e, 0xa2]);
 
 const app = (page, fn, arg) => page.evaluate(fn, arg);
 
+/** Signs in through the landing and the local account chooser, as a person would. */
 async function signIn(page, name) {
-  const sub = `g-diary-${name}-${Date.now()}`;
-  await app(
-    page,
-    (token) => window.__aurivelantia.signInWithProvider({ provider: 'google', idToken: token }),
-    JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true, name: 'Bia' }),
-  );
-  await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.isAuthenticated);
+  const stamp = Date.now();
+  await signInWithGoogle(page, `Bia ${name}`, `bia-${name}-${stamp}@example.com`);
+  await page.waitForFunction(() => window.__aurivelantia.currentUid());
   return app(page, () => window.__aurivelantia.currentUid());
 }
 
@@ -52,7 +50,7 @@ const today = (page) =>
     return { id, shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` };
   });
 
-const openDiaryTab = (page) => page.getByRole('tab', { name: /Diário/ }).or(page.getByText('Diário', { exact: true })).first().click();
+const openDiaryTab = (page) => tabs(page).getByText('Diário', { exact: true }).click();
 
 /** The day as the back end serves it back in "diary/all", built from the stored day documents. */
 const storedDay = (page, _uid, day) =>
