@@ -11,7 +11,7 @@ import { Box } from '../../ui/Box';
 import { TextButton } from '../../ui/Buttons';
 import { Ic } from '../../ui/Ic';
 import { TolvanaPallete } from '../../ui/palette';
-import { StyledText } from '../../ui/Typography';
+import { getWeightStyles, StyledText } from '../../ui/Typography';
 import { isEngaged } from '../logic/rating';
 import { ProgrammeGlyphs } from './glyphs';
 
@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
     color: TolvanaPallete.Text,
     paddingVertical: 6,
     marginVertical: 8,
+    ...getWeightStyles('medium'),
   },
 });

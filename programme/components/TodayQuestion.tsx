@@ -9,7 +9,7 @@ import { Box } from '../../ui/Box';
 import { ModalPage } from '../../ui/ModalPage';
 import { TolvanaPallete } from '../../ui/palette';
 import { RoundedButton } from '../../ui/RoundedButton';
-import { StyledText } from '../../ui/Typography';
+import { getWeightStyles, StyledText } from '../../ui/Typography';
 import type { Cycle } from '../records';
 
 export type TodayQuestionProps = {
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     marginBottom: 16,
+    ...getWeightStyles('medium'),
   },
 });
