@@ -10,6 +10,8 @@ export interface DiaryMerge {
   removed: string[];
 }
 
+const settled = ({ legacy: _legacy, ...row }: DiaryDayRow): DiaryDayRow => row;
+
 const stampOf = (entry: DiaryEntry) => (typeof entry.savedAt === 'number' && Number.isFinite(entry.savedAt) ? entry.savedAt : 0);
 
 function sameRow(a: DiaryDayRow | undefined, b: DiaryDayRow): boolean {
@@ -46,13 +48,13 @@ export function mergeServerDays(
   for (const [day, entry] of serverDays) {
     const mine = device.get(day);
     const stamp = stampOf(entry);
-    if (mine && mine.savedAt > stamp) picked.push(mine.legacy ? { ...mine, legacy: undefined } : mine);
+    if (mine && mine.savedAt > stamp) picked.push(mine.legacy ? settled(mine) : mine);
     else picked.push({ owner, day, savedAt: stamp, unsent: false, entry: { ...entry } });
   }
   const removed: string[] = [];
   for (const row of deviceRows) {
     if (serverDays.has(row.day)) continue;
-    if (row.legacy) picked.push({ ...row, unsent: true, legacy: undefined });
+    if (row.legacy) picked.push({ ...settled(row), unsent: true });
     else if (row.unsent || row.savedAt >= requestedAt) picked.push(row);
     else removed.push(row.day);
   }

@@ -1,5 +1,6 @@
 import { allDiaryActivityTags, groupedDiaryActivities } from '../activities';
 import { createDefaultDiaryEntry, cutPreview, isDayId, isDiaryEntryEmpty, toDayId } from '../diaryEntry';
+import { getHumorImage, humorImages } from '../humorImages';
 import { defaultHumors, findHumor, getHumorClass, humors } from '../humors';
 
 describe('createDefaultDiaryEntry', () => {
@@ -131,5 +132,14 @@ describe('cutPreview', () => {
 
   it('treats a missing text as empty', () => {
     expect(cutPreview(undefined, 5)).toBe('');
+  });
+});
+
+describe('mood pictures', () => {
+  it('has a picture for every mood and none for an id outside the table', () => {
+    expect(Object.keys(humorImages).sort()).toEqual(humors.map((row) => row.id).sort());
+    expect(getHumorImage('very-happy')).toBe(humorImages['very-happy']);
+    expect(getHumorImage('very_happy')).toBeUndefined();
+    expect(getHumorImage('constructor')).toBeUndefined();
   });
 });
