@@ -98,6 +98,16 @@ describe('loading content', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it.each([
+    ['audio', 'content/audios/all', { sos: [{ id: 'a1', title: 'SOS', categoryText: 'SOS' }] }, 'audios'],
+    ['phrase', 'content/phrases/all', { phrases: [{ phrase: 'Frase', author: 'Ana' }], categories: [{ id: 'p1', categoryName: 'Calma' }] }, 'phrases'],
+    ['breath', 'content/breathes/all', [{ id: 'b1', title: 'Quadrada', description: 'd', howTo: 'h', inspireTime: 4, afterInspireTime: 4, expireTime: 4, afterExpireTime: 4 }], 'breathes'],
+  ] as const)('"%s" reads %s and stores the body', async (kind, path, body, field) => {
+    serve({ [path]: body });
+    await store.dispatch(fetchContentThunk(kind));
+    expect(store.getState().content[field]).toEqual(body);
+  });
+
   describe('the cycles and the catch-up', () => {
     it.each<[string, number | undefined, string[], number, number | undefined]>([
       // name, stored currentCycle, cycles done on the device, expected in the store, expected in the document

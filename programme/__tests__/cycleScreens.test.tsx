@@ -12,6 +12,7 @@ import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import { CycleCard } from '../components/CycleCard';
 import { CycleItem } from '../components/CycleItem';
 import { CycleNumberRow } from '../components/CycleNumberRow';
+import { resetCompletions } from '../completionWrites';
 import { updateCyclesAction } from '../contentSlice';
 import { showNotice } from '../notice';
 import type { Cycle } from '../records';
@@ -45,6 +46,7 @@ const withProgress =
 let navigate: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
+  resetCompletions();
   useMemoryDocuments();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
@@ -167,6 +169,29 @@ describe('CycleCard', () => {
     expect(screen.queryAllByText('Tente fazer um ciclo todos os dias.', { exact: false })).toHaveLength(info ? 1 : 0);
     expect(screen.getByText(`🦋 Ciclo Aurivelantia #${shown}`)).toBeTruthy();
     expect(screen.getByLabelText(`Ciclo ${openCell}`)).toBeTruthy();
+  });
+
+  it('tells a failed completion and offers to try it again from the challenge', async () => {
+    const memory = useMemoryDocuments();
+    jest.spyOn(memory.client, 'setMerge').mockRejectedValueOnce(new Error('offline'));
+    const { store } = renderWithStore(
+      <WithSlot>
+        <CycleCard />
+      </WithSlot>,
+      withProgress(['c1'], [], 1),
+    );
+    fireEvent.press(screen.getByLabelText('Desafio'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Concluído'));
+    });
+    expect(showNotice).toHaveBeenCalledWith('Não foi possível salvar a conclusão do ciclo. Verifique sua conexão e tente de novo.', 'error');
+    expect(screen.queryByText('Já concluído')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tentar novamente'));
+    });
+    expect(screen.getByText('Você concluiu o ciclo #1')).toBeTruthy();
+    expect(memory.docs.get('userData/u1/cycles/c1')).toMatchObject({ answer: 'resposta c1', number: 1 });
+    expect(store.getState().userData.userData.currentCycle).toBe(2);
   });
 
   it('after the last cycle says the programme is finished instead of loading forever', () => {
