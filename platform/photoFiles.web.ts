@@ -1,7 +1,13 @@
 // The browser has no documents folder and a picked file's blob: address dies with the page, so the
-// picture is kept as a data: address of its own, scaled to fit 1024 × 1024.
-const MAX_SIDE = 1024;
-const QUALITY = 0.85;
+// picture is kept as a data: address of its own, scaled to fit 1024 × 1024. The address travels inside
+// the day's document, which holds at most 1 MiB, so a large picture is encoded again, smaller.
+const TRIES = [
+  { side: 1024, quality: 0.8 },
+  { side: 1024, quality: 0.6 },
+  { side: 768, quality: 0.6 },
+  { side: 512, quality: 0.6 },
+];
+const MAX_ADDRESS = 600 * 1024;
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -12,15 +18,24 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-export async function keepPicture(uri: string, _name: string): Promise<string> {
-  const image = await loadImage(uri);
-  const scale = Math.min(1, MAX_SIDE / Math.max(image.naturalWidth || 1, image.naturalHeight || 1));
+function encode(image: HTMLImageElement, side: number, quality: number): string {
+  const scale = Math.min(1, side / Math.max(image.naturalWidth || 1, image.naturalHeight || 1));
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
   canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('the picture could not be drawn');
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+export async function keepPicture(uri: string, _name: string): Promise<string> {
+  const image = await loadImage(uri);
+  let address = '';
+  for (const { side, quality } of TRIES) {
+    address = encode(image, side, quality);
+    if (address.length <= MAX_ADDRESS) break;
+  }
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-  return canvas.toDataURL('image/jpeg', QUALITY);
+  return address;
 }
