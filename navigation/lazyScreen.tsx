@@ -7,11 +7,32 @@ type AnyProps = Record<string, unknown>;
 
 /**
  * A route screen whose code loads the first time the route opens, so the start bundle does not
- * carry it. `pick` names the export of the loaded module.
+ * carry it. `pick` names the export of the loaded module. A first screen passes `atStart`: its
+ * code then loads beside the start, and once loaded the screen draws at once, without a spinner
+ * (a revealed spinner holds the screen back for a while).
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ComponentType<AnyProps> {
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<any>,
+  { atStart = false }: { atStart?: boolean } = {},
+): ComponentType<AnyProps> {
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (module) => ({ default: (loaded = pick(module)) }),
+      (error) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(start);
+  if (atStart) start().catch(() => undefined);
   function LazyScreen(props: AnyProps) {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenSpinner />}>
         <Lazy {...props} />

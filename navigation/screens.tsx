@@ -12,7 +12,8 @@ const placeholders = () => import('./placeholders');
  * own module when its screen lands.
  */
 export const screenComponents = {
-  homePage: lazyScreen(placeholders, (m) => m.HomePage),
+  // The first screens load beside the start, so the first draw does not wait for them.
+  homePage: lazyScreen(placeholders, (m) => m.HomePage, { atStart: true }),
   [Screens.DiaryCreator]: lazyScreen(() => import('../diary/screens/DiaryCreator'), (m) => m.DiaryCreator),
   [Screens.DiaryHome]: lazyScreen(() => import('../diary/screens/DiaryHome'), (m) => m.DiaryHome),
   [Screens.AudioHome]: lazyScreen(placeholders, (m) => m.AudioHome),
@@ -44,6 +45,8 @@ export const screenComponents = {
   [Screens.WhatToDo]: lazyScreen(() => import('./WhatToDo'), (m) => m.WhatToDo),
   [Screens.Statistics]: lazyScreen(placeholders, (m) => m.Statistics),
   [Screens.CommunityWebView]: lazyScreen(placeholders, (m) => m.CommunityWebView),
-  onboardingLanding: lazyScreen(() => import('../app/onboarding/OnboardingLanding'), (m) => m.OnboardingLanding),
-  signInLanding: lazyScreen(() => import('../app/onboarding/SignInLanding'), (m) => m.SignInLanding),
+  onboardingLanding: lazyScreen(() => import('../app/onboarding/OnboardingLanding'), (m) => m.OnboardingLanding, {
+    atStart: true,
+  }),
+  signInLanding: lazyScreen(() => import('../app/onboarding/SignInLanding'), (m) => m.SignInLanding, { atStart: true }),
 } satisfies Partial<Record<ScreenName | 'homePage' | 'onboardingLanding' | 'signInLanding', ScreenComponent>>;
