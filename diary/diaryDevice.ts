@@ -31,7 +31,9 @@ export function entryOfRow(row: DiaryDayRow): DiaryEntry | undefined {
   return entry && entry.id === row.day ? entry : undefined;
 }
 
-/** The account's days in diary order, rows that do not fit left out and reported. */
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
+
+/** The account's days in diary order, rows that do not fit left out and reported; a date-time `date` comes back a date. */
 export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRow[]; entries: DiaryEntry[] }> {
   const rows = await db.listDays(owner);
   const kept: DiaryDayRow[] = [];
@@ -43,7 +45,7 @@ export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRo
       continue;
     }
     kept.push(row);
-    entries.push(entry);
+    entries.push(typeof entry.date === 'string' && DATE_TIME.test(entry.date) ? { ...entry, date: new Date(entry.date) } : entry);
   }
   noteSeqs(owner, rows);
   return { rows: kept, entries };

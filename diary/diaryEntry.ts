@@ -99,7 +99,7 @@ function characters(text: string): string[] {
   return Array.from(text);
 }
 
-/** At most `max` characters of a text, never splitting one (emoji and accents stay whole), with "..." when cut. */
+/** At most `max` characters of a text, never splitting one (emoji and accents stay whole), with `ellipsis` when cut. */
 export function cutPreview(text: unknown, max: number, ellipsis = '...'): string {
   const value = typeof text === 'string' ? text : '';
   if (value.length <= max) return value;

@@ -126,6 +126,8 @@ describe('cutPreview', () => {
     ['ab😊😊😊', 3, 'ab😊...'],
     ['👍🏽👍🏽👍🏽', 1, '👍🏽...'],
     ['ação é bom', 4, 'ação...'],
+    ['x'.repeat(100), 100, 'x'.repeat(100)],
+    ['x'.repeat(101), 100, `${'x'.repeat(100)}...`],
   ])('%p cut at %p gives %p', (text, max, expected) => {
     expect(cutPreview(text, max)).toBe(expected);
   });

@@ -5,7 +5,7 @@ import { createAppStore } from '../../state/store';
 import { loginAction, logoutAction } from '../../state/user/userSlice';
 import { dayEntry, signIn } from '../../test-support/diaryTestKit';
 import { useMemoryDocuments as pointAtMemoryDocuments } from '../../test-support/memoryDocuments';
-import { setDiaryDatabase } from '../diaryDevice';
+import { readAccountDays, setDiaryDatabase } from '../diaryDevice';
 import { getDiaryEntriesArray, getIsDiaryReady } from '../diarySlice';
 import { startDiarySync } from '../diarySync';
 
@@ -100,5 +100,19 @@ describe('the diary at start-up', () => {
     expect(getDiaryEntriesArray(store.getState()).map((e) => e.body)).toEqual(['de u1']);
     expect(memory.docs.get(`diaryEntries/u1/entries/${D}`)).toMatchObject({ body: 'de u1' });
     stop();
+  });
+});
+
+describe('reading the days back', () => {
+  it('gives a date-time back as a date and keeps a day text as text', async () => {
+    const db = createMemoryDiaryDatabase([
+      { owner: 'u1', day: '2026-08-01', seq: 0, savedAt: 0, unsent: false, entry: dayEntry('2026-08-01', { date: '2026-08-01T10:00:00.000Z' }) },
+      { owner: 'u1', day: '2026-08-02', seq: 1, savedAt: 0, unsent: false, entry: dayEntry('2026-08-02', { date: '2026-08-02' }) },
+      { owner: 'u1', day: '2026-08-03', seq: 2, savedAt: 0, unsent: false, entry: { id: 'not-a-day' } },
+    ]);
+    setDiaryDatabase(db);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { entries } = await readAccountDays('u1');
+    expect(entries.map((entry) => entry.date)).toEqual([new Date('2026-08-01T10:00:00.000Z'), '2026-08-02']);
   });
 });
