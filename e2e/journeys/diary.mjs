@@ -140,6 +140,10 @@ export default [
       await page.getByText('Compartilhe esta lembrança').waitFor();
       await page.getByLabel('Reproduzir áudio').waitFor();
       await page.screenshot({ path: 'e2e/artifacts/diary-calendar.png' });
+      // Headless Chromium has no share sheet: the captured memory is offered for download.
+      await page.getByText('Compartilhe esta lembrança').click();
+      await page.getByRole('button', { name: 'Baixar imagem' }).waitFor();
+      await page.getByRole('button', { name: 'Fechar' }).last().click();
     },
   },
   {
