@@ -258,10 +258,15 @@ export const thunkResendUnsentDays =
     const result = { sent: 0, unsent: 0 };
     if (!owner || getCurrentUser()?.uid !== owner) return result;
     const rows = await getDiaryDatabase().listDays(owner);
-    for (const row of rows) {
-      if (!row.unsent && !row.filesToDelete?.length) continue;
-      if ((await sendDay(owner, row.day)) === 'sent') result.sent += 1;
-      else result.unsent += 1;
+    const waiting = rows.filter((row) => row.unsent || row.filesToDelete?.length);
+    for (const row of waiting) {
+      if ((await sendDay(owner, row.day)) === 'sent') {
+        result.sent += 1;
+        continue;
+      }
+      // The cloud is out of reach: the rest waits for the next round instead of each waiting out its time limit.
+      result.unsent = waiting.length - result.sent;
+      break;
     }
     return result;
   };

@@ -121,6 +121,16 @@ describe('days the cloud has not confirmed', () => {
     expect(diary.doc('u1', D)).toMatchObject({ body: 'de u1' });
   });
 
+  it('stops a round at the first day the cloud does not take, and sends them all once it does', async () => {
+    const setMerge = jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValue(new Error('offline'));
+    for (const day of ['2026-06-01', '2026-06-02', '2026-06-03']) await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(day)))).cloud;
+    setMerge.mockClear();
+    await expect(diary.dispatch(thunkResendUnsentDays())).resolves.toEqual({ sent: 0, unsent: 3 });
+    expect(setMerge).toHaveBeenCalledTimes(1);
+    setMerge.mockRestore();
+    await expect(diary.dispatch(thunkResendUnsentDays())).resolves.toEqual({ sent: 3, unsent: 0 });
+  });
+
   it('does not send while the signed-in user is not the diary’s owner', async () => {
     jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValueOnce(new Error('offline'));
     await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'x' })))).cloud;
