@@ -198,4 +198,32 @@ export default [
       await waitForStoredDay(page, uid, id, (d) => !('imageUrl' in d) && d.body === 'Dia de foto.', 'the day without its photo');
     },
   },
+  {
+    name: 'leaving a changed day asks first: "Sair sem salvar" drops the draft, "Salvar" keeps the day',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      await signIn(page, 'back');
+      await openDiaryTab(page);
+      await page.getByLabel('Escrever o dia de hoje').click();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Como foi o seu dia?').fill('Quase esqueci.');
+      await page.getByLabel('Voltar').click();
+      await page.getByText('Deseja salvar o diário antes de sair?').waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/diary-leave.png' });
+      await page.getByRole('button', { name: 'Sair sem salvar' }).click();
+      await page.getByText('Toque no lápis para começar').waitFor();
+
+      // The draft went with it: the day opens fresh, on the mood picker.
+      await page.getByLabel('Escrever o dia de hoje').click();
+      await page.getByTestId('humor-picker').waitFor();
+      assert((await page.getByLabel('Como foi o seu dia?').inputValue()) === '', 'the dropped draft came back');
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Como foi o seu dia?').fill('Agora sim.');
+      await page.getByLabel('Voltar').click();
+      await page.getByRole('button', { name: 'Salvar', exact: true }).click();
+      await page.getByText('Entendido').click();
+      const { shown } = await today(page);
+      assert((await page.getByLabel(`Editar o dia ${shown}`).innerText()).includes('Agora sim.'), 'the day saved from the alert is not listed');
+    },
+  },
 ];
