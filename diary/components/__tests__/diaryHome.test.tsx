@@ -101,6 +101,13 @@ describe('the day reader', () => {
     expect(screen.queryByLabelText('Apagar áudio')).toBeNull();
   });
 
+  it('reads a server record with odd fields without crashing, showing only what fits', () => {
+    const odd = { id: '2026-12-18', body: { text: 'x' }, questionThoughts: 'Texto', imageUrl: 42, bodyAudio: ['a'] } as unknown as DiaryEntry;
+    renderInStore(<DiaryDayReader diaryEntry={odd} date={new Date()} />);
+    expect(screen.getAllByTestId(/^reader-/).map((node) => node.props.testID)).toEqual(['reader-questionThoughts']);
+    expect(screen.queryByLabelText('Foto do dia')).toBeNull();
+  });
+
   it('shows the photo with its share link only when the day has one', () => {
     const { rerender } = renderInStore(<DiaryDayReader diaryEntry={day('2026-12-17', { body: 'x' })} date={new Date()} />);
     expect(screen.queryByText('Compartilhe esta lembrança')).toBeNull();
