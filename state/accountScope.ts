@@ -33,6 +33,24 @@ export const PERSISTED_FIELD_SCOPES = {
   aurivelantia: 'account',
 } as const;
 
+/**
+ * Slices kept only while the app runs. Their `'account'` fields are emptied when another account
+ * signs in, and come back from the cloud for whoever is signed in; nothing of them is archived.
+ */
+export const MEMORY_FIELD_SCOPES = {
+  global: 'device',
+  community: 'device',
+  content: {
+    audios: 'device',
+    phrases: 'device',
+    articles: 'device',
+    breathes: 'device',
+    cycles: 'device',
+    userCycles: 'account',
+    articlesInProgress: 'account',
+  },
+} as const;
+
 export type Scope = 'account' | 'device';
 
 /** Device-storage keys, by exact name or by pattern. */
@@ -45,12 +63,26 @@ export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
   { key: 'showOnboarding', scope: 'device' },
   { key: '@alreadyRate', scope: 'device' },
   { key: '@alreadyFollow', scope: 'device' },
+  // Local mode's own account chooser: the accounts known on this device.
+  { key: 'localSignInAccounts', scope: 'device' },
+  // The phones' Firebase Auth session: who is signed in is the device's, and must never be moved.
+  { key: /^firebase:/, scope: 'device' },
   { key: /^diary-draft-/, scope: 'account' },
   { key: '@invitationRecordedFor', scope: 'account' },
 ];
+
+/**
+ * Keys of the on-device diary store's meta table. That store is not moved at a switch: it keeps
+ * everything by owner, so a key of an account's must name its owner (`<name>:<uid>`).
+ */
+export const DIARY_META_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [];
 
 export function storageKeyScope(key: string): Scope | undefined {
   return STORAGE_KEY_SCOPES.find(({ key: k }) => (typeof k === 'string' ? k === key : k.test(key)))?.scope;
 }
 
 export const isAccountKey = (key: string) => storageKeyScope(key) === 'account';
+
+export function diaryMetaKeyScope(key: string): Scope | undefined {
+  return DIARY_META_KEY_SCOPES.find(({ key: k }) => (typeof k === 'string' ? k === key : k.test(key)))?.scope;
+}

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { deviceStorage, type DeviceStorage } from '../platform/storage';
-import { ACCOUNT_ARCHIVE_PREFIX, isAccountKey, PERSISTED_FIELD_SCOPES } from './accountScope';
+import { ACCOUNT_ARCHIVE_PREFIX, isAccountKey, MEMORY_FIELD_SCOPES, PERSISTED_FIELD_SCOPES } from './accountScope';
 import { reviveDates } from './persistence';
 
 export const SWITCH_ACCOUNT = 'SWITCH_ACCOUNT';
@@ -69,6 +69,15 @@ export function withAccountSwitch<S extends State>(reducer: Reducer<S>): Reducer
       for (const [field, fieldScope] of Object.entries(scope)) {
         if (fieldScope !== 'account') continue;
         fields[field] = restored && field in restored ? restored[field] : (initial[slice] as Record<string, unknown>)[field];
+      }
+      next[slice] = fields;
+    }
+    // What only this run holds of the previous account is not kept: the cloud gives it again to its owner.
+    for (const [slice, scope] of Object.entries(MEMORY_FIELD_SCOPES)) {
+      if (typeof scope !== 'object' || !state[slice]) continue;
+      const fields = { ...(state[slice] as Record<string, unknown>) };
+      for (const [field, fieldScope] of Object.entries(scope)) {
+        if (fieldScope === 'account') fields[field] = (initial[slice] as Record<string, unknown>)[field];
       }
       next[slice] = fields;
     }

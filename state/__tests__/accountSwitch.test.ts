@@ -1,5 +1,6 @@
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { deviceStorage, type DeviceStorage } from '../../platform/storage';
+import { createDefaultDiaryEntry } from '../../diary/diaryEntry';
 import { restoreDiaryEntriesAction } from '../../diary/diarySlice';
 import { createSessionRunner } from '../../services/session';
 import { UserService } from '../../services/UserService';
@@ -129,7 +130,7 @@ describe('signing in on a device that holds data', () => {
     ['kept only in the persisted record, the device store having failed', true, true],
   ])('a diary %s is emptied for the next account; its days travel in the archive only when that store lacks them', async (_case, storeFailed, archived) => {
     const { storage, store } = await deviceOfA();
-    const day = { id: '2026-12-30', body: 'o dia de A', humor: 'happy', activities: [] };
+    const day = { ...createDefaultDiaryEntry('2026-12-30'), body: 'o dia de A', humor: 'happy' };
     store.dispatch(restoreDiaryEntriesAction('uid-a', [day], storeFailed));
     await store.dispatch(adoptAccountThunk('uid-b', storage));
     expect(store.getState().myDiary.entries).toEqual({});
