@@ -1,6 +1,7 @@
 import { LocalTimestamp } from '../../platform/documents/local';
 import type { AuthUser } from '../../platform/authTypes';
 import { createAppStore } from '../../state/store';
+import { loginAction } from '../../state/user/userSlice';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import { LinkService } from '../LinkService';
@@ -138,6 +139,7 @@ describe('handleSessionStart', () => {
 describe('thunkFetchCounseling', () => {
   const load = async () => {
     const { store } = createAppStore(createMemoryStorage());
+    store.dispatch(loginAction({ id: 'u1' }));
     await store.dispatch(thunkFetchCounseling('u1'));
     return store.getState().userData.counseling;
   };
@@ -154,5 +156,24 @@ describe('thunkFetchCounseling', () => {
     const counseling = await load();
     expect(counseling).toMatchObject({ id: 'u1', isWaiting: true, lastUpdate: new Date(2026, 1, 3) });
     expect(counseling!.messages!.map((m) => m.body)).toEqual(['primeira', 'segunda', 'terceira']);
+  });
+
+  it('drops a thread that arrives after another account signed in', async () => {
+    await memory.client.setMerge('counseling/u1', { unread: true });
+    await memory.client.setMerge('counseling/u1/messages/a', { body: 'só para u1', date: new Date(2026, 1, 1) });
+    const { store } = createAppStore(createMemoryStorage());
+    store.dispatch(loginAction({ id: 'u1' }));
+    const getDoc = memory.client.getDoc.bind(memory.client);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(memory.client, 'getDoc').mockImplementationOnce(async (path) => {
+      await answered;
+      return getDoc(path);
+    });
+    const loading = store.dispatch(thunkFetchCounseling('u1'));
+    store.dispatch(loginAction({ id: 'u2' }));
+    answer();
+    await loading;
+    expect(store.getState().userData.counseling).toBeUndefined();
   });
 });
