@@ -6,7 +6,7 @@ import type { RootState } from '../state/rootReducer';
 import { answerQuestionAction, completeChallengeAction, loginAction } from '../state/user/userSlice';
 import { updateUserCyclesAction } from './contentSlice';
 import type { Cycle } from './records';
-import { completionFailed, writeCompletion, type WriteOutcome } from './completionWrites';
+import { completionFailed, storedCycleOf, writeCompletion, type WriteOutcome } from './completionWrites';
 import { cycleNumber } from './services/TodayService';
 
 type Thunk<R> = ThunkAction<Promise<R>, RootState, unknown, UnknownAction>;
@@ -29,7 +29,7 @@ const completeCycle =
   (cycle: Cycle, number: number, answer: string): Thunk<WriteOutcome> =>
   async (dispatch, getState) => {
     const uid = getState().userData.userData.id;
-    const outcome = await writeCompletion(uid, number, cycle, answer, () => getState().userData.userData.currentCycle);
+    const outcome = await writeCompletion(uid, number, cycle, answer, storedCycleOf(getState, uid));
     const { isAuthenticated, userData: record } = getState().userData;
     if (outcome !== 'written' || !isAuthenticated || record.id !== uid) return outcome === 'written' ? 'joined' : outcome;
     dispatch(loginAction({ ...record, currentCycle: Math.max(cycleNumber(record.currentCycle), number + 1) }));

@@ -23,6 +23,16 @@ export function subscribeToCompletions(listener: () => void): () => void {
   };
 }
 
+/**
+ * The stored cycle of `uid` as the store holds it when a write asks; nothing once another account
+ * holds the store, so that account's progress never stands in for this one's.
+ */
+export const storedCycleOf =
+  (getState: () => { userData: { userData: { id: string; currentCycle?: number } } }, uid: string) => () => {
+    const record = getState().userData.userData;
+    return record.id === uid ? record.currentCycle : undefined;
+  };
+
 /** Writes a completion unless one for the same account and cycle is under way. */
 export function writeCompletion(uid: string, number: number, cycle: Cycle, answer: string, currentCycle: CycleSource): Promise<WriteOutcome> {
   const key = keyOf(uid, cycle.id);

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import { FirestoreInstance } from '../services/FirestoreInstance';
 import type { UserState } from '../state/user/types';
 import { loginAction } from '../state/user/userSlice';
-import { completionRunning, writeCompletion } from './completionWrites';
+import { completionRunning, storedCycleOf, writeCompletion } from './completionWrites';
 import type { Article, AudioGroups, Breath, CompletedCycle, Cycle, PhraseCollection } from './records';
 import { ContentService } from './services/ContentService';
 import { pathSegment } from './services/paths';
@@ -132,7 +132,7 @@ async function writeMissingCompletions(
     if (written.has(cycle.id) || !answer || !completedChallenges.includes(cycle.id) || completionRunning(uid, cycle.id)) continue;
     if (!signedInAs(getState(), uid)) return;
     const number = index + 1;
-    const outcome = await writeCompletion(uid, number, cycle, answer, () => getState().userData.userData.currentCycle);
+    const outcome = await writeCompletion(uid, number, cycle, answer, storedCycleOf(getState, uid));
     if (outcome !== 'written' || !signedInAs(getState(), uid)) continue;
     const others = getState().content.userCycles.filter((item) => item.id !== cycle.id);
     dispatch(updateUserCyclesAction([...others, { id: cycle.id, _id: cycle.id, answer, number, date: new Date() }]));

@@ -126,6 +126,19 @@ describe('completing a cycle', () => {
     expect(user().isAuthenticated).toBe(false);
     expect(onComplete).not.toHaveBeenCalled();
   });
+
+  it('another account signing in while the writes run lends it neither its cycle nor its record', async () => {
+    store.dispatch(completeChallengeAction('c3'));
+    const write = memory.client.setMerge;
+    setMerge.mockImplementationOnce(async (path: string, data: Record<string, unknown>) => {
+      store.dispatch(loginAction({ id: 'u2', currentCycle: 9 }));
+      return write(path, data);
+    });
+    await store.dispatch(answerCycleQuestion(cycle, 3, 'a', onComplete));
+    expect(memory.docs.get('userData/u1')).toEqual({ currentCycle: 4 });
+    expect(user().userData).toEqual({ id: 'u2', currentCycle: 9 });
+    expect(onComplete).not.toHaveBeenCalled();
+  });
 });
 
 describe('a failed completion', () => {
