@@ -9,7 +9,7 @@ import { NavigationService, whenNavigationReady } from '../../navigation/Navigat
 import { holdBrowserHistory } from '../../platform/historyGuard';
 import { EventTraker } from '../../services/EventTraker';
 import { markAsLockView, removeLockModalAction } from '../../state/modal/modalSlice';
-import { getBlockPin, getMainColor } from '../../state/user/selectors';
+import { getBlockApp, getBlockPin, getMainColor } from '../../state/user/selectors';
 import { updateSettingsAction } from '../../state/user/userSlice';
 import { Box } from '../../ui/Box';
 import { glyph, Ic } from '../../ui/Ic';
@@ -24,6 +24,7 @@ export const UNREADABLE_LOCK_REPORT = 'App lock was on without a readable code; 
 /** The full-page lock view; only its own removal, after the right code, empties the modal slot. */
 export const AppLockModal = markAsLockView(function AppLockModal() {
   const dispatch = useDispatch();
+  const blockApp = useSelector(getBlockApp);
   const blockPin = useSelector(getBlockPin);
   const mainColor = useSelector(getMainColor);
   const [typed, setTyped] = useState('');
@@ -35,8 +36,13 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
   useEffect(() => holdBrowserHistory(), []);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
+  // Another account signed in while the lock showed: the previous account's code no longer applies.
+  useEffect(() => {
+    if (!blockApp) dispatch(removeLockModalAction());
+  }, [blockApp, dispatch]);
+
   // A lock with no readable code would keep the user out for good: open, say so, and ask for a new code.
-  const unreadable = stored.kind === 'unreadable';
+  const unreadable = blockApp && stored.kind === 'unreadable';
   useEffect(() => {
     if (!unreadable) return;
     EventTraker.sentry(UNREADABLE_LOCK_REPORT, 'warning');
