@@ -17,12 +17,33 @@ export function readDraft(dispatch: AppDispatch, day: string): Promise<DiaryEntr
   return dispatch(thunkReadDiaryDraft(day)).catch(() => undefined);
 }
 
-/** Not awaited: the drafts keep their writes in order, so the last change is the one stored. */
+// While one write of a day's draft runs, later changes wait in one slot: the newest replaces the one
+// waiting, so fast typing writes far fewer whole entries (a photo can make one large) and the last
+// change is still the one stored.
+const waiting = new Map<string, { running: boolean; next?: DiaryEntry }>();
+
+/** Not awaited: writes the day's draft after the one running, keeping only the newest change waiting. */
 export function writeDraft(dispatch: AppDispatch, entry: DiaryEntry): void {
-  void dispatch(thunkWriteDiaryDraft(entry)).catch(() => undefined);
+  const slot = waiting.get(entry.id) ?? { running: false };
+  waiting.set(entry.id, slot);
+  slot.next = entry;
+  if (slot.running) return;
+  slot.running = true;
+  void (async () => {
+    while (slot.next) {
+      const next = slot.next;
+      slot.next = undefined;
+      await dispatch(thunkWriteDiaryDraft(next)).catch(() => undefined);
+    }
+    slot.running = false;
+    if (waiting.get(entry.id) === slot) waiting.delete(entry.id);
+  })();
 }
 
+/** Drops the day's draft, and any change still waiting to be written into it. */
 export function removeDraft(day: string): void {
+  const slot = waiting.get(day);
+  if (slot) slot.next = undefined;
   void removeDiaryDraft(day).catch(() => undefined);
 }
 
