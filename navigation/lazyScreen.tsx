@@ -18,8 +18,9 @@ export function lazyScreen<M>(
 ): ComponentType<AnyProps> {
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  // Deferred a turn: an asynchronous require made while the start bundle is still being run fails.
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= Promise.resolve().then(load).then(
       (module) => ({ default: (loaded = pick(module)) }),
       (error) => {
         loading = undefined;
@@ -27,7 +28,8 @@ export function lazyScreen<M>(
       },
     ));
   const Lazy = lazy(start);
-  if (atStart) start().catch(() => undefined);
+  // After the start bundle has run: chunks can only be fetched once the runtime has set itself up.
+  if (atStart) Promise.resolve().then(start).catch(() => undefined);
   function LazyScreen(props: AnyProps) {
     if (loaded) {
       const Loaded = loaded;
