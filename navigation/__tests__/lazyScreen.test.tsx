@@ -9,9 +9,8 @@ describe('lazyScreen', () => {
   it('loads a first screen at start and draws it at once, without a spinner', async () => {
     const load = jest.fn(async () => ({ Landing }));
     const Screen = lazyScreen(load, (m) => m.Landing, { atStart: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(load).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    await Promise.resolve();
 
     render(<Screen />);
 

@@ -22,8 +22,10 @@ let hostedClient: ReturnType<typeof createDeferredDocumentClient> | undefined;
 export function getDocumentClient(): DocumentClient {
   if (!settings.isProd) return localDocumentClient;
   if (!hostedClient) {
-    hostedClient = createDeferredDocumentClient(loadHostedClient);
-    hostedClient.preload();
+    const client = createDeferredDocumentClient(loadHostedClient);
+    hostedClient = client;
+    // Fetched beside the start, once the start bundle has run (the runtime fetches chunks only then).
+    Promise.resolve().then(client.preload);
   }
   return hostedClient;
 }
