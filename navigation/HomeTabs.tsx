@@ -38,7 +38,8 @@ export function tabScreenOptions(routeName: string): BottomTabNavigationOptions 
     ),
     tabBarActiveTintColor: TolvanaPallete.Primary,
     tabBarInactiveTintColor: TolvanaPallete.Primary,
-    tabBarLabelStyle: { fontFamily: 'Raleway-SemiBold', marginTop: 0, marginBottom: 3, paddingVertical: 0 },
+    // Raleway's tall ascent needs its own line height, or the label's foot is cut off.
+    tabBarLabelStyle: { fontFamily: 'Raleway-SemiBold', marginTop: 0, marginBottom: 3, paddingVertical: 0, lineHeight: 14 },
     tabBarStyle: { backgroundColor: TolvanaPallete.White },
   };
 }

@@ -1,4 +1,39 @@
-// Listens for push and local notifications; it draws nothing.
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { requestPermission, setBackgroundMessageHandler } from '../platform/messaging';
+import { presentNotificationsInForeground, subscribeToOpenedNotifications } from '../platform/pushOpens';
+import type { RootState } from '../state/rootReducer';
+import { handleNotification } from './handleNotification';
+
+async function logBackgroundMessage(message: unknown): Promise<void> {
+  console.log('BGHANDLER', message);
+}
+
+/**
+ * Answers the notifications the user opens; draws nothing. Set up once for the life of the app, so a
+ * tap is answered once and the permission asked once, whatever the user slice does meanwhile.
+ */
 export function PushNotificationHandler() {
+  const userId = useSelector((state: RootState) => state.userData.userData.id ?? '');
+  const currentUser = useRef(userId);
+
+  useEffect(() => {
+    currentUser.current = userId;
+  }, [userId]);
+
+  useEffect(() => {
+    requestPermission().catch(() => undefined);
+    try {
+      setBackgroundMessageHandler(logBackgroundMessage);
+      presentNotificationsInForeground();
+    } catch (error) {
+      console.log((error as Error)?.message, error);
+    }
+    return subscribeToOpenedNotifications((notification) => {
+      void handleNotification(notification, currentUser.current);
+    });
+  }, []);
+
   return null;
 }

@@ -36,6 +36,7 @@ export function stackScreenOptions(
     headerStyle: { backgroundColor: TolvanaPallete.Primary },
     headerShadowVisible: false,
     headerBackTitle: '',
+    headerBackAccessibilityLabel: 'Voltar',
     ...(hideBackButton ? { headerLeft: () => null } : {}),
     headerRight: closeButton ? HeaderCloseButton : undefined,
     ...transitionOptions(animation),

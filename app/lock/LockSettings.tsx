@@ -75,7 +75,6 @@ export function LockSettings() {
               onValueChange={(on) => send({ type: 'switch', on })}
               trackColor={{ true: TolvanaPallete.Primary50 }}
               thumbColor={switchOn ? TolvanaPallete.Primary : undefined}
-              accessibilityRole="switch"
               accessibilityLabel="Bloquear app com senha"
             />
           </Box>

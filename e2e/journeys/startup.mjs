@@ -33,7 +33,7 @@ export default [
     async run(context, url) {
       const page = await openApp(context, url);
       assert(!(await page.getByTestId('app-lock').count()), 'the lock showed before it was switched on');
-      await dispatch(page, { type: 'UPDATE_SETTINGS', payload: { blockApp: true } });
+      await dispatch(page, { type: 'UPDATE_SETTINGS', payload: { blockApp: true, blockPin: '1234' } });
       await page.getByTestId('app-lock').waitFor();
 
       await waitForStored(page, 'userData', (user) => user?.settings?.blockApp === true);

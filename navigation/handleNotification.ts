@@ -1,0 +1,75 @@
+import { openWebAddress } from '../platform/openUrl';
+import { EventTraker, notificationOpenedEvent } from '../services/EventTraker';
+import { NavigationService, whenNavigationReady } from './NavigationService';
+import { isScreenName, SCREENS_NEEDING_INPUTS, UNREGISTERED_SCREENS } from './Screens';
+
+type Notification = { id?: unknown; data?: unknown; [field: string]: unknown };
+
+// Analytics takes names of at most 40 letters, digits and "_", starting with a letter.
+const VALID_EVENT = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+const MAX_PARAM_LENGTH = 100;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The command of a notification, from its data record or its top level; null when it has none. */
+export function readCommand(notification: Notification): { action: string; param: string } | null {
+  const data = notification.data as Record<string, unknown> | undefined;
+  const fromData = data && typeof data === 'object' && text(data.action) ? data : null;
+  const source = fromData ?? (text(notification.action) ? notification : null);
+  if (!source) return null;
+  return { action: text(source.action), param: text(source.param) };
+}
+
+/**
+ * The analytics event of an opened command: the whole command in its name where the name stays
+ * valid, else the action in the name and the rest as parameters, so no opened push goes uncounted.
+ */
+export function openedEvent(action: string, param: string): { name: string; params: Record<string, string> } {
+  const full = param ? notificationOpenedEvent(action, param) : `notification_opened_${action}`;
+  if (VALID_EVENT.test(full)) return { name: full, params: {} };
+  const clipped = param.slice(0, MAX_PARAM_LENGTH);
+  const byAction = `notification_opened_${action}`;
+  if (VALID_EVENT.test(byAction)) return { name: byAction, params: { param: clipped } };
+  return { name: 'notification_opened', params: { action: action.slice(0, MAX_PARAM_LENGTH), param: clipped } };
+}
+
+/** A route a message may open: one that draws with no inputs of its own. */
+export function isOpenableScreen(name: string): boolean {
+  return isScreenName(name) && !SCREENS_NEEDING_INPUTS.includes(name) && !UNREGISTERED_SCREENS.includes(name);
+}
+
+const HANDLED_KEEP = 50;
+const handled: string[] = [];
+
+/** Remembers a message's id; false when it was handled already. */
+function firstTime(id: unknown): boolean {
+  if (typeof id !== 'string' || !id) return true;
+  if (handled.includes(id)) return false;
+  handled.push(id);
+  if (handled.length > HANDLED_KEEP) handled.shift();
+  return true;
+}
+
+/** Acts on a notification the user opened: sends its event, then opens its address or screen. Never raises. */
+export async function handleNotification(notification: Notification, _userId: string): Promise<void> {
+  try {
+    const command = readCommand(notification);
+    if (!command || !firstTime(notification.id)) return;
+    const { action, param } = command;
+    const event = openedEvent(action, param);
+    EventTraker.firebase(event.name, event.params);
+    if (action === 'LINK') {
+      await openWebAddress(param);
+    } else if (action === 'SCREEN' && isOpenableScreen(param)) {
+      await whenNavigationReady();
+      NavigationService.navigate(param);
+    }
+  } catch {
+    // A refused address or a failed step is dropped: the user only tapped a message.
+  }
+}
+
+/** For tests: forget the handled ids. */
+export function forgetHandledNotifications(): void {
+  handled.length = 0;
+}
