@@ -254,6 +254,32 @@ async function openDay(page, day, body) {
   );
 }
 
+// Types a few letters into the open day and answers which device-storage keys and diary days were written.
+async function typingWrites(page, day) {
+  await page.evaluate(() => {
+    window.__writtenKeys = new Set();
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      window.__writtenKeys.add(key);
+      return setItem.call(this, key, value);
+    };
+    window.__writtenDays = new Set();
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (this.name === 'days') window.__writtenDays.add(String(key));
+      return put.call(this, value, key);
+    };
+  });
+  const field = page.getByLabel('Como foi o seu dia?');
+  await field.focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' abc', { delay: 20 });
+  await page.waitForTimeout(300);
+  const written = await page.evaluate(() => ({ keys: [...window.__writtenKeys], days: [...window.__writtenDays] }));
+  const others = written.keys.filter((key) => key !== `diary-draft-${day}` && key !== 'aurivelantia-persist-layer');
+  return { ...written, others };
+}
+
 async function save(page, text) {
   await page.getByLabel('Como foi o seu dia?').fill(text);
   const button = await page.getByLabel('Salvar diário').elementHandle();
@@ -279,8 +305,12 @@ const median = (values) => {
 async function measureCase(browser, url, { name, days }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   context.setDefaultTimeout(60_000);
+  const errors = [];
+  context.on('weberror', (error) => errors.push(error.error().message));
   try {
-    const page = await openApp(context, url);
+    const page = await openApp(context, url).catch((error) => {
+      throw new Error(`${error.message}${errors.length ? `\npage errors: ${errors.join('; ')}` : ''}`);
+    });
     const uid = await signIn(page, name.replace(/\s/g, ''));
     await seed(page, uid, days);
     const ids = await page.evaluate(() => {
@@ -304,6 +334,7 @@ async function measureCase(browser, url, { name, days }) {
     const samples = { readBack: [], floor: [], storeRead: [], firstDrawing: [], scroll: [], openDay: [], save: [] };
     let bytes = 0;
     let screens = 0;
+    let typing;
     for (let run = 0; run < runs; run += 1) {
       await page.reload();
       await page.getByTestId('app-shell').waitFor();
@@ -321,10 +352,11 @@ async function measureCase(browser, url, { name, days }) {
       await page.waitForTimeout(300);
       const body = await page.evaluate((id) => window.__aurivelantia.store.getState().myDiary.entries[id].body, ids.newest);
       samples.openDay.push(await openDay(page, ids.newest, body));
+      if (run === 0) typing = await typingWrites(page, ids.newest);
       samples.save.push(await save(page, `${body} Mais uma linha ${run}.`));
     }
     const result = Object.fromEntries(Object.entries(samples).map(([key, values]) => [key, median(values)]));
-    return { ...result, bytes, screens };
+    return { ...result, bytes, screens, typing };
   } finally {
     await context.close();
   }
@@ -372,9 +404,15 @@ async function main() {
   console.log(`\ndiary, a week against five years (medians of ${runs} runs; viewport 390 × 844)\n`);
   printTable(week, years);
   console.log(`\nstored bytes: ${(week.bytes / 1e3).toFixed(0)} kB and ${(years.bytes / 1e6).toFixed(2)} MB; screens scrolled: ${week.screens} (to the oldest day) and ${years.screens} (a year back)`);
+  for (const [name, { typing }] of [[CASES[0].name, week], [CASES[1].name, years]]) {
+    const days = typing.days.length ? `diary days written: ${typing.days.join(', ')}` : 'no diary day written';
+    console.log(`typing in the editor (${name}): keys written ${typing.keys.join(', ') || 'none'}; ${days}`);
+  }
   const check = (label, value, goal) => console.log(`goal: ${label} within ${goal}×: ${value.toFixed(2)}× ${value <= goal ? 'met' : 'NOT met'}`);
   for (const key of ['firstDrawing', 'scroll', 'openDay', 'save']) check(`${key} of five years against a week`, years[key] / week[key], GOALS.sameAsWeek);
   check('five-year read-back against its parse floor', years.readBack / years.floor, GOALS.readBackToFloor);
+  const typedOthers = [...week.typing.others, ...years.typing.others, ...week.typing.days, ...years.typing.days];
+  console.log(`goal: typing writes no more than that day's draft: ${typedOthers.length ? `NOT met (${typedOthers.join(', ')})` : 'met'}`);
 }
 
 main().catch((error) => {
