@@ -6,7 +6,7 @@ import { NavigationService } from '../NavigationService';
 import { Screens } from '../Screens';
 import { go, renderShell, visibleRoutes } from '../test-utils/renderShell';
 
-jest.mock('../screens', () => require('../test-utils/screensStub'));
+jest.mock('../screens', () => jest.requireActual('../test-utils/screensStub'));
 
 describe('NavigationService before the container is there', () => {
   it('drops every call without raising, and a later call works', async () => {

@@ -13,7 +13,7 @@ import { NavigationService } from '../NavigationService';
 import { PushNotificationHandler } from '../PushNotificationHandler';
 import { go, renderShell, visibleRoutes } from '../test-utils/renderShell';
 
-jest.mock('../screens', () => require('../test-utils/screensStub'));
+jest.mock('../screens', () => jest.requireActual('../test-utils/screensStub'));
 jest.mock('../../platform/openUrl', () => ({ openWebAddress: jest.fn(async () => true) }));
 jest.mock('../../platform/messaging', () => ({
   requestPermission: jest.fn(async () => 'granted'),

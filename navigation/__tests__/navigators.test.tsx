@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateCounselingAction } from '../../state/user/userSlice';
 import { counselingBadge } from '../HomeTabs';
@@ -12,7 +12,7 @@ import { TolvanaPallete } from '../../ui/palette';
 import { go, renderShell, visibleRoutes } from '../test-utils/renderShell';
 import { mounts } from '../test-utils/screensStub';
 
-jest.mock('../screens', () => require('../test-utils/screensStub'));
+jest.mock('../screens', () => jest.requireActual('../test-utils/screensStub'));
 
 describe('stack header rules', () => {
   it.each([
