@@ -67,6 +67,8 @@ export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
   { key: 'localSignInAccounts', scope: 'device' },
   // The phones' Firebase Auth session: who is signed in is the device's, and must never be moved.
   { key: /^firebase:/, scope: 'device' },
+  // Firebase Auth writes and removes this key to see whether the storage works.
+  { key: '__sak', scope: 'device' },
   { key: /^diary-draft-/, scope: 'account' },
   { key: '@invitationRecordedFor', scope: 'account' },
 ];
