@@ -92,6 +92,9 @@ async function writeToday(page, { text, photo = false, voice = false, shots = fa
     await page.getByLabel('Parar gravação').click({ force: true });
     await page.getByText('Seu áudio está pronto 🎉').waitFor();
     if (shots) await page.screenshot({ path: 'e2e/artifacts/diary-recorded.png' });
+    await page.getByLabel('Ouvir gravação').click();
+    await page.getByLabel('Pausar gravação').waitFor();
+    await page.getByLabel('Ouvir gravação').waitFor({ timeout: 10000 });
     await page.getByLabel('Confirmar gravação').click();
     await page.getByText('Áudio', { exact: true }).waitFor();
   }
@@ -138,7 +141,10 @@ export default [
       assert((await cell.getAttribute('aria-selected')) === 'true', 'today did not start chosen in the strip');
       await page.getByText('Caminhei na praia com a família.').waitFor();
       await page.getByText('Compartilhe esta lembrança').waitFor();
-      await page.getByLabel('Reproduzir áudio').waitFor();
+      await page.getByLabel('Reproduzir áudio').click();
+      await page.getByLabel('Parar áudio').waitFor();
+      // The note is a second and a half long: at its end the row offers to play it again.
+      await page.getByLabel('Reproduzir áudio').waitFor({ timeout: 10000 });
       await page.screenshot({ path: 'e2e/artifacts/diary-calendar.png' });
       // Headless Chromium has no share sheet: the captured memory is offered for download.
       await page.getByText('Compartilhe esta lembrança').click();
