@@ -7,6 +7,7 @@ import { getRecordedSessionEvents } from '../platform/sessionRecording';
 import { FirestoreInstance } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
 import { settings } from '../services/settings';
+import { BROWSER_DATABASE_SCOPES, storageKeyScope } from '../state/accountScope';
 import type { AppStore } from '../state/store';
 
 // In local mode the browser journeys reach the app as its screens would: the store, sign-in,
@@ -25,6 +26,9 @@ export function exposeForJourneys(store: AppStore) {
     crashReports: getRecordedCrashReports,
     analyticsEvents: getRecordedAnalyticsEvents,
     sessionEvents: getRecordedSessionEvents,
+    // What belongs to an account on the device, so a journey can tell an undeclared entry.
+    storageKeyScope,
+    browserDatabaseScope: (name: string) => (Object.hasOwn(BROWSER_DATABASE_SCOPES, name) ? BROWSER_DATABASE_SCOPES[name] : undefined),
     // The diary's read-back from its on-device store, as the start does it, for the benchmark.
     diaryReadBack: async (owner: string) => (await readAccountDays(owner)).entries.length,
   };

@@ -79,6 +79,19 @@ export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
  */
 export const DIARY_META_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [];
 
+/**
+ * Databases the browser keeps for the web build besides device storage (localStorage there), so
+ * that a new one is a decision too. None is moved at a switch: the diary's keep every row by owner.
+ */
+export const BROWSER_DATABASE_SCOPES: Record<string, Scope | 'by owner'> = {
+  'aurivelantia-diary': 'by owner',
+  'aurivelantia-diary-meta': 'by owner',
+  // Firebase's own: who is signed in, and the SDK's heartbeat and installation records.
+  firebaseLocalStorageDb: 'device',
+  'firebase-heartbeat-database': 'device',
+  'firebase-installations-database': 'device',
+};
+
 export function storageKeyScope(key: string): Scope | undefined {
   return STORAGE_KEY_SCOPES.find(({ key: k }) => (typeof k === 'string' ? k === key : k.test(key)))?.scope;
 }
