@@ -27,8 +27,7 @@ function open(): Promise<SQLiteDatabase> {
       CREATE TABLE IF NOT EXISTS diary_days (
         owner TEXT NOT NULL, day TEXT NOT NULL, seq INTEGER NOT NULL, saved_at INTEGER NOT NULL,
         unsent INTEGER NOT NULL, legacy INTEGER NOT NULL DEFAULT 0, files TEXT, data TEXT NOT NULL,
-        PRIMARY KEY (owner, day));
-      CREATE TABLE IF NOT EXISTS diary_meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);`);
+        PRIMARY KEY (owner, day));`);
     return db;
   })().catch((error) => {
     opening = undefined;
@@ -87,14 +86,5 @@ export const diaryDatabase: DiaryDatabase = {
     await db.withExclusiveTransactionAsync(async (txn) => {
       for (const day of days) await txn.runAsync('DELETE FROM diary_days WHERE owner = ? AND day = ?', [owner, day]);
     });
-  },
-  async getMeta(key) {
-    const db = await open();
-    const row = await db.getFirstAsync<{ value: string }>('SELECT value FROM diary_meta WHERE key = ?', [key]);
-    return row?.value ?? null;
-  },
-  async setMeta(key, value) {
-    const db = await open();
-    await db.runAsync('INSERT OR REPLACE INTO diary_meta (key, value) VALUES (?, ?)', [key, value]);
   },
 };

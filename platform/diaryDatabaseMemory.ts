@@ -18,7 +18,6 @@ function structuredCloneOrJson<T>(value: T): T {
 /** The diary store held in memory, for tests and tools. */
 export function createMemoryDiaryDatabase(initial: DiaryDayRow[] = []): MemoryDiaryDatabase {
   const rows = new Map(initial.map((row) => [keyOf(row.owner, row.day), copy(row)]));
-  const meta = new Map<string, string>();
   const db: MemoryDiaryDatabase = {
     rows,
     writes: [],
@@ -38,11 +37,6 @@ export function createMemoryDiaryDatabase(initial: DiaryDayRow[] = []): MemoryDi
     deleteDays: async (owner, days) => {
       if (db.failWrites) throw db.failWrites;
       for (const day of days) rows.delete(keyOf(owner, day));
-    },
-    getMeta: async (key) => meta.get(key) ?? null,
-    setMeta: async (key, value) => {
-      if (db.failWrites) throw db.failWrites;
-      meta.set(key, value);
     },
   };
   return db;

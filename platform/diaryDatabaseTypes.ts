@@ -22,8 +22,6 @@ export interface DiaryDatabase {
   /** Writes the rows all together or not at all. */
   putDays(rows: DiaryDayRow[]): Promise<void>;
   deleteDays(owner: string, days: string[]): Promise<void>;
-  getMeta(key: string): Promise<string | null>;
-  setMeta(key: string, value: string): Promise<void>;
 }
 
 export const bySeq = (a: DiaryDayRow, b: DiaryDayRow) => a.seq - b.seq;
