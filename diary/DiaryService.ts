@@ -189,6 +189,28 @@ export const thunkRefreshDiary =
 
 const sending = new Map<string, Promise<CloudOutcome>>();
 
+/** Days opened in the editor while their server copy could not be read, by "<owner>/<day>". */
+const openedWithoutServerCopy = new Set<string>();
+
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+/** The day as saved, with what it left blank taken from the cloud's copy, so a save never blanks the cloud's texts. */
+export function fillFromServerCopy(entry: DiaryEntry, server: DiaryEntry): DiaryEntry {
+  const filled: DiaryEntry = { ...entry };
+  for (const [field, value] of Object.entries(server)) {
+    if (field !== 'savedAt' && isBlank(filled[field]) && !isBlank(value)) filled[field] = value;
+  }
+  return filled;
+}
+
+/** Reads the cloud's copy of the day: the entry, null when there is none; throws when it cannot be read. */
+async function readServerCopy(owner: string, day: string): Promise<DiaryEntry | null> {
+  const snapshot = await withTimeout(documentClient().getDoc(DiaryService.documentPath(owner, day)), CLOUD_SAVE_TIMEOUT_MS);
+  if (!snapshot.exists()) return null;
+  return parseDiaryRecord({ ...snapshot.data(), id: day }) ?? null;
+}
+
 function cloudDocument(entry: DiaryEntry): Record<string, unknown> {
   const store = FirestoreInstance.getInstance();
   const document: Record<string, unknown> = { ...entry, fromWizard: true };
@@ -215,10 +237,14 @@ async function sendOnce(owner: string, day: string): Promise<CloudOutcome> {
   const db = getDiaryDatabase();
   const row = await db.getDay(owner, day);
   if (!row) return 'sent';
-  const entry = entryOfRow(row);
+  let entry = entryOfRow(row);
   if (!entry) return 'unsent';
   if (row.unsent) {
     try {
+      if (row.baseUnknown) {
+        const server = await readServerCopy(owner, day);
+        if (server) entry = fillFromServerCopy(entry, server);
+      }
       await withTimeout(FirestoreInstance.getInstance().update(DiaryService.documentPath(owner, day), cloudDocument(entry)), CLOUD_SAVE_TIMEOUT_MS);
     } catch (error) {
       console.log('The diary day stays on the device until it can be sent', day, error instanceof Error ? error.message : error);
@@ -230,7 +256,8 @@ async function sendOnce(owner: string, day: string): Promise<CloudOutcome> {
     const current = await db.getDay(owner, day);
     // A newer save of the day went on meanwhile: it is sent on its own.
     if (!current || current.savedAt !== row.savedAt) return;
-    await db.putDays([{ ...current, unsent: false, filesToDelete: failed.length ? failed : undefined }]);
+    const { baseUnknown: _known, ...settled } = current;
+    await db.putDays([{ ...settled, entry: entry ?? current.entry, unsent: false, filesToDelete: failed.length ? failed : undefined }]);
   });
   return 'sent';
 }
@@ -294,12 +321,15 @@ export const thunkSaveDiaryEntry =
       const filesToDelete = new Set(previous?.filesToDelete ?? []);
       if (oldAudio && oldAudio !== stamped.bodyAudio) filesToDelete.add(oldAudio);
       if (stamped.bodyAudio) filesToDelete.delete(stamped.bodyAudio);
+      // Opened while the server's copy could not be read: that copy is still to be joined in before sending.
+      const baseUnknown = previous ? previous.baseUnknown && previous.unsent : openedWithoutServerCopy.has(`${owner}/${entry.id}`);
       const row: DiaryDayRow = {
         owner,
         day: entry.id,
         seq: previous?.seq ?? (await nextSeq(owner)),
         savedAt,
         unsent: true,
+        ...(baseUnknown ? { baseUnknown: true } : {}),
         ...(filesToDelete.size ? { filesToDelete: [...filesToDelete] } : {}),
         entry: stamped,
       };
@@ -325,15 +355,19 @@ export const thunkLoadDayForEditing =
     const held = getState().myDiary.entries[day];
     if (held && Object.prototype.hasOwnProperty.call(getState().myDiary.entries, day)) return { entry: held, source: 'device' };
     const owner = ownerOf(getState());
-    if (!owner || !isDayId(day) || getCurrentUser()?.uid !== owner) return { source: owner ? 'unreachable' : 'none' };
+    const unreachable = (): DayForEditing => {
+      if (owner && isDayId(day)) openedWithoutServerCopy.add(`${owner}/${day}`);
+      return { source: owner ? 'unreachable' : 'none' };
+    };
+    if (!owner || !isDayId(day) || getCurrentUser()?.uid !== owner) return unreachable();
     let entry: DiaryEntry | undefined;
     try {
-      const snapshot = await withTimeout(documentClient().getDoc(DiaryService.documentPath(owner, day)), CLOUD_SAVE_TIMEOUT_MS);
-      if (!snapshot.exists()) return { source: 'none' };
-      entry = parseDiaryRecord({ ...snapshot.data(), id: day });
+      entry = (await readServerCopy(owner, day)) ?? undefined;
+      openedWithoutServerCopy.delete(`${owner}/${day}`);
+      if (!entry) return { source: 'none' };
     } catch (error) {
       console.log('The server copy of the day could not be read', error instanceof Error ? error.message : error);
-      return { source: 'unreachable' };
+      return unreachable();
     }
     if (!entry) return { source: 'none' };
     const found = entry;

@@ -12,6 +12,8 @@ export interface DiaryDayRow {
   filesToDelete?: string[];
   /** Moved from the old whole-diary record; sent again if the server turns out not to hold it. */
   legacy?: boolean;
+  /** Saved from an editor that could not read the server's copy: before it is sent, that copy fills what it left empty. */
+  baseUnknown?: boolean;
   entry: Record<string, unknown>;
 }
 

@@ -215,6 +215,57 @@ describe('opening a day the device does not hold', () => {
   });
 });
 
+describe('saving a day opened while its server copy could not be read', () => {
+  const offlineOnce = () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    return jest.spyOn(diary.documents.client, 'getDoc').mockRejectedValueOnce(new Error('offline'));
+  };
+
+  it('never blanks the texts, photo or tags the cloud holds for that day', async () => {
+    await diary.documents.client.setMerge(`diaryEntries/u1/entries/${D}`, {
+      body: 'escrito noutro telefone',
+      questionLearn: 'aprendi a esperar',
+      activities: ['Família'],
+      imageUrl: 'https://example.com/foto.jpg',
+    });
+    offlineOnce();
+    await expect(diary.dispatch(thunkLoadDayForEditing(D))).resolves.toEqual({ source: 'unreachable' });
+
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { questionGratitude: 'grata pelo sol' })));
+    await expect(cloud).resolves.toBe('sent');
+    expect(diary.doc('u1', D)).toMatchObject({
+      body: 'escrito noutro telefone',
+      questionLearn: 'aprendi a esperar',
+      questionGratitude: 'grata pelo sol',
+      activities: ['Família'],
+      imageUrl: 'https://example.com/foto.jpg',
+    });
+    const row = await diary.db.getDay('u1', D);
+    expect(row).toMatchObject({ unsent: false, entry: expect.objectContaining({ body: 'escrito noutro telefone' }) });
+    expect(row?.baseUnknown).toBeUndefined();
+  });
+
+  it('stays unsent while the cloud copy still cannot be read, and joins it once it can', async () => {
+    await diary.documents.client.setMerge(`diaryEntries/u1/entries/${D}`, { body: 'texto da nuvem' });
+    offlineOnce();
+    await diary.dispatch(thunkLoadDayForEditing(D));
+    offlineOnce();
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { questionFeeling: 'calma' })));
+    await expect(cloud).resolves.toBe('unsent');
+    expect(diary.doc('u1', D)).toEqual(expect.objectContaining({ body: 'texto da nuvem' }));
+    expect(diary.doc('u1', D)?.questionFeeling).toBeUndefined();
+
+    await diary.dispatch(thunkResendUnsentDays());
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'texto da nuvem', questionFeeling: 'calma' });
+  });
+
+  it('a day opened from the server or from nothing is sent as written', async () => {
+    await diary.dispatch(thunkLoadDayForEditing(D));
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'só isto' })))).cloud;
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'só isto', questionLearn: '' });
+  });
+});
+
 describe('the diary of the old whole-diary record', () => {
   it('moves into the device store for the user, and is sent again only if the server lacks a day', async () => {
     const legacy = makeDiary({ entries: { [D]: dayEntry(D, { body: 'antigo' }), '2026-06-11': dayEntry('2026-06-11', { body: 'outro' }) } });
