@@ -83,7 +83,7 @@ export default [
       assert(completion?.answer === 'Estou bem, com um pouco de sono.' && completion.number === 1, `completion was ${JSON.stringify(completion)}`);
       assert((await readDoc(page, `userData/${uid}`))?.currentCycle === 2, 'the user document was not raised to 2');
 
-      await page.getByRole('link', { name: 'Go back' }).last().click();
+      await page.getByLabel('Voltar').last().click();
       await page.getByText('🦋 Ciclo Aurivelantia #1').waitFor({ state: 'detached' });
       await page.getByLabel('Ciclo 1, concluído').waitFor();
       await page.getByLabel('Ciclo 2, aberto').waitFor();
