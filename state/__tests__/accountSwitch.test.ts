@@ -1,15 +1,30 @@
+import { createMemoryDiaryDatabase } from '../../platform/diaryDatabaseMemory';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { deviceStorage, type DeviceStorage } from '../../platform/storage';
 import { createDefaultDiaryEntry } from '../../diary/diaryEntry';
+import { setDiaryDatabase } from '../../diary/diaryDevice';
+import { thunkSaveDiaryEntry } from '../../diary/DiaryService';
 import { restoreDiaryEntriesAction } from '../../diary/diarySlice';
+import { startDiarySync } from '../../diary/diarySync';
 import { createSessionRunner } from '../../services/session';
 import { UserService } from '../../services/UserService';
-import { ACCOUNT_ARCHIVE_PREFIX, PERSISTED_FIELD_SCOPES, storageKeyScope, STORAGE_KEY_SCOPES } from '../accountScope';
+import { useMemoryDocuments as pointAtMemoryDocuments } from '../../test-support/memoryDocuments';
+import {
+  ACCOUNT_ARCHIVE_PREFIX,
+  MEMORY_FIELD_SCOPES,
+  PERSISTED_FIELD_SCOPES,
+  storageKeyScope,
+  STORAGE_KEY_SCOPES,
+  type Scope,
+} from '../accountScope';
 import { adoptAccountThunk } from '../accountSwitch';
 import { PERSIST_KEY, PERSISTED_SLICES } from '../persistence';
 import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../store';
+import type { UserRecord } from '../user/types';
 import { loginAction, logoutAction, updateSettingsAction } from '../user/userSlice';
+
+const auth = jest.requireMock('../../platform/auth') as { __report(user: unknown): void };
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
@@ -192,6 +207,232 @@ describe('the session start', () => {
       expect(await storage.getItem('diary-draft-2026-12-30')).toBeNull();
     } finally {
       start.mockRestore();
+    }
+  });
+});
+
+const clearDevice = () => jest.requireMock('@react-native-async-storage/async-storage').clear();
+
+/**
+ * The app's own wiring on a device whose storage holds what the test put there: the persisted
+ * store, the diary kept on its account's days, and the session start on each auth report. The
+ * session start joins the device's record of the same account with the cloud's, and writes it back.
+ */
+async function appOnDevice() {
+  const documents = pointAtMemoryDocuments();
+  setDiaryDatabase(createMemoryDiaryDatabase());
+  const { persistor, store } = createAppStore(deviceStorage);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const reconnect = { fire: () => undefined as void };
+  const stopSync = startDiarySync(store as never, (callback) => {
+    reconnect.fire = callback;
+    return () => undefined;
+  });
+  const cloud = new Map<string, UserRecord>();
+  const start = jest.spyOn(UserService, 'handleSessionStart').mockImplementation(async (user, onDevice) => {
+    const record = { ...(onDevice?.id === user.uid ? onDevice : {}), ...cloud.get(user.uid), id: user.uid };
+    cloud.set(user.uid, record);
+    return record;
+  });
+  const run = createSessionRunner(store.dispatch, store.getState().userData.userData);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  const authUser = (uid: string) => ({ uid, email: `${uid}@example.com`, displayName: uid, providerData: [] }) as never;
+  return {
+    store,
+    persistor,
+    cloud,
+    documents,
+    reconnect,
+    settle,
+    signInAs: async (uid: string) => {
+      auth.__report(authUser(uid));
+      await run(authUser(uid));
+      await settle();
+    },
+    signOut: async () => {
+      auth.__report(null);
+      await run(null);
+    },
+    stop: () => {
+      start.mockRestore();
+      stopSync();
+    },
+  };
+}
+
+describe('what survives a sign-out and the next sign-in', () => {
+  type Phase = 'sameAgain' | 'another' | 'ownerBack';
+  type Read = (store: Store) => unknown | Promise<unknown>;
+  type Outcome = 'kept' | 'emptied';
+
+  const storedText = (key: string) => deviceStorage.getItem(key);
+  const DAY = '2026-12-29';
+  const DRAFT = 'diary-draft-2026-12-30';
+  const ARCHIVE_OF_C = `${ACCOUNT_ARCHIVE_PREFIX}uid-c`;
+
+  // One value per declared key; a key declared later needs its own line here.
+  const SAMPLE_KEYS: Record<string, string> = {
+    [`${PERSIST_KEY}:unreadable:1700000000000`]: '{"texto":"ilegível"',
+    'aurivelantia-account-owner': 'uid-a',
+    [ARCHIVE_OF_C]: JSON.stringify({ slices: { userData: { articlesRead: ['de C'] } }, keys: { [DRAFT]: 'rascunho de C' } }),
+    APP_LANG: 'pt',
+    showOnboarding: 'false',
+    '@alreadyRate': 'true',
+    '@alreadyFollow': 'true',
+    localSignInAccounts: '[{"id":"a","name":"Ana","email":"ana@example.com"}]',
+    'firebase:authUser:demo-key:[DEFAULT]': '{"uid":"uid-a"}',
+    __sak: '1',
+    [DRAFT]: JSON.stringify({ owner: 'uid-a', savedAt: 1, entry: { id: '2026-12-30', body: 'rascunho de A' } }),
+    '@invitationRecordedFor': 'uid-a',
+  };
+
+  const persistedOwner = async () => {
+    const entry = JSON.parse((await storedText(PERSIST_KEY)) ?? '{}');
+    return JSON.parse(JSON.parse(entry.userData)).userData.id;
+  };
+
+  type Held = { what: string; scope: Scope; read: Read };
+  const stateOf = (store: Store) => store.getState() as unknown as Record<string, Record<string, unknown>>;
+  const fieldsOf = (slice: string, scope: Record<string, Scope>, what: (field: string) => string): Held[] =>
+    Object.entries(scope).map(([field, fieldScope]) => ({ what: what(field), scope: fieldScope, read: (store) => stateOf(store)[slice][field] }));
+
+  const persisted: Held[] = Object.entries(PERSISTED_FIELD_SCOPES).flatMap(([slice, scope]): Held[] => {
+    if (typeof scope === 'object') return fieldsOf(slice, scope, (field) => `${slice}.${field}`);
+    // The diary slice is read for its days: its other fields say how far the read-back got.
+    if (slice === 'myDiary') {
+      return [{ what: 'the diary’s days (kept by owner in the on-device diary store)', scope, read: (store) => Object.keys(store.getState().myDiary.entries) }];
+    }
+    return [{ what: `the slice ${slice}`, scope, read: (store) => stateOf(store)[slice] }];
+  });
+  const heldWhileRunning: Held[] = Object.entries(MEMORY_FIELD_SCOPES).flatMap(([slice, scope]) =>
+    typeof scope === 'object' ? fieldsOf(slice, scope, (field) => `${slice}.${field} (held while the app runs)`) : [],
+  );
+  const keys: Held[] = Object.keys(SAMPLE_KEYS).map((key) => ({ what: `the key ${key}`, scope: storageKeyScope(key)!, read: () => storedText(key) }));
+
+  // What each kind of entry becomes: a device's stays, an account's goes with its owner and comes
+  // back with it; what the app held only while running comes back from the cloud, not the device.
+  const row = (back: (scope: Scope) => Outcome) => ({ what, scope, read }: Held): [string, Outcome, Outcome, Outcome, Read] => [
+    what,
+    'kept',
+    scope === 'account' ? 'emptied' : 'kept',
+    back(scope),
+    read,
+  ];
+  const rows = [
+    ...[...persisted, ...keys].map(row(() => 'kept')),
+    ...heldWhileRunning.map(row((scope) => (scope === 'account' ? 'emptied' : 'kept'))),
+  ];
+
+  const seen: Record<'ofA' | Phase, Map<string, unknown>> = { ofA: new Map(), sameAgain: new Map(), another: new Map(), ownerBack: new Map() };
+  const emptied = new Map<string, unknown>();
+  const owners: Partial<Record<'ofA' | Phase, string>> = {};
+
+  beforeAll(async () => {
+    await clearDevice();
+    for (const [key, value] of Object.entries(SAMPLE_KEYS)) await deviceStorage.setItem(key, value);
+    // Fields that no screen fills yet come back from device storage as an earlier install kept them.
+    const kept = { ...initialUser, favoritePhrases: [{ id: 'frase-1' }], adviceRequests: [{ id: 'pedido-1' }] };
+    await deviceStorage.setItem(PERSIST_KEY, JSON.stringify({ userData: JSON.stringify(JSON.stringify(kept)) }));
+    const { store, persistor, cloud, documents, signInAs, signOut, stop } = await appOnDevice();
+    const take = async (phase: 'ofA' | Phase) => {
+      for (const [what, , , , read] of rows) seen[phase].set(what, await read(store));
+      await persistor.flush();
+      owners[phase] = await persistedOwner();
+    };
+
+    try {
+      await signInAs('uid-a');
+      // A fills every account field.
+      cloud.set('uid-a', { id: 'uid-a', name: 'Ana', currentCycle: 4 });
+      store.dispatch(loginAction(cloud.get('uid-a')!));
+      store.dispatch(updateSettingsAction({ blockApp: true, blockPin: 'pbkdf2$digest-of-a', theme: 'dark' }));
+      store.dispatch({ type: 'ANSWER_QUESTION', payload: { date: 'c1', answer: 'resposta de A' } });
+      store.dispatch({ type: 'COMPLETE_CHALLENGE', payload: 'c1' });
+      store.dispatch({ type: 'MARK_ARTICLE_AS_READ', payload: 'artigo-1' });
+      store.dispatch({ type: 'ADD_TEST_RESULT', payload: { testId: 'IE', date: new Date(), result: 80 } });
+      store.dispatch({ type: 'UPDATE_COUNSELING', payload: { id: 'uid-a', unread: true, messages: [] } });
+      store.dispatch({ type: 'SAVE_LAST_PHRASE_DAY' });
+      store.dispatch({ type: 'UPDATE_TODAY_AURIVELANTIA', payload: { title: 'dia de A' } });
+      store.dispatch({ type: 'UPDATE_USER_CYCLES', payload: [{ id: 'c1', answer: 'resposta de A', number: 1 }] });
+      store.dispatch({ type: 'UPDATE_ARTICLES_IN_PROGRESS', payload: { article: { id: 'artigo-2' }, currentSection: 1, sectionCount: 3 } });
+      for (const type of ['UPDATE_AUDIOS', 'UPDATE_PHRASES', 'UPDATE_ARTICLES', 'UPDATE_BREATHES', 'UPDATE_CYCLES']) {
+        store.dispatch({ type, payload: type === 'UPDATE_AUDIOS' || type === 'UPDATE_PHRASES' ? { kind: type } : [{ id: type }] });
+      }
+      await (await store.dispatch(thunkSaveDiaryEntry({ ...createDefaultDiaryEntry(DAY), body: 'o dia de A' }))).cloud;
+      expect(documents.docs.get(`diaryEntries/uid-a/entries/${DAY}`)).toMatchObject({ body: 'o dia de A' });
+      await take('ofA');
+
+      await signOut();
+      await signInAs('uid-a');
+      await take('sameAgain');
+
+      await signOut();
+      await signInAs('uid-b');
+      await take('another');
+      const fresh = createAppStore(createMemoryStorage()).store;
+      for (const [what, , , , read] of rows) emptied.set(what, what.startsWith('the key') ? null : await read(fresh));
+      // The new account's record is the one its session start gave it.
+      emptied.set('userData.userData', { id: 'uid-b' });
+
+      await signOut();
+      await signInAs('uid-a');
+      await take('ownerBack');
+    } finally {
+      stop();
+    }
+  });
+
+  it('has a sample for every declared key, and A filled every field it could', () => {
+    for (const { key } of STORAGE_KEY_SCOPES) {
+      if (key === PERSIST_KEY) continue;
+      expect([key, Object.keys(SAMPLE_KEYS).some((sample) => (typeof key === 'string' ? sample === key : key.test(sample)))]).toEqual([key, true]);
+    }
+    for (const [what, , other] of rows) {
+      if (other === 'emptied') expect([what, seen.ofA.get(what)]).not.toEqual([what, emptied.get(what)]);
+    }
+  });
+
+  it.each(rows)('%s — same account again: %s; another account: %s; the owner back: %s', (what, same, other, back) => {
+    const expected = (outcome: Outcome) => (outcome === 'kept' ? seen.ofA.get(what) : emptied.get(what));
+    expect(seen.sameAgain.get(what)).toEqual(expected(same));
+    expect(seen.another.get(what)).toEqual(expected(other));
+    expect(seen.ownerBack.get(what)).toEqual(expected(back));
+  });
+
+  it('the stored entry is always the signed-in account’s', () => {
+    expect(owners).toEqual({ ofA: 'uid-a', sameAgain: 'uid-a', another: 'uid-b', ownerBack: 'uid-a' });
+  });
+});
+
+describe('writes the previous account had not sent', () => {
+  it('a diary day A could not send stays A’s through B’s session, reaches neither tree meanwhile, and is sent when A is back', async () => {
+    await clearDevice();
+    const app = await appOnDevice();
+    try {
+      await app.signInAs('uid-a');
+      const refuse = jest.spyOn(app.documents.client, 'setMerge').mockRejectedValue(new Error('offline'));
+      const saved = await app.store.dispatch(thunkSaveDiaryEntry({ ...createDefaultDiaryEntry('2026-12-29'), body: 'o dia de A' }));
+      await expect(saved.cloud).resolves.toBe('unsent');
+      await app.signOut();
+      refuse.mockRestore();
+
+      await app.signInAs('uid-b');
+      app.reconnect.fire();
+      await app.settle();
+      expect(app.store.getState().myDiary.entries).toEqual({});
+      expect([...app.documents.docs.keys()].filter((path) => path.startsWith('diaryEntries/'))).toEqual([]);
+      await app.signOut();
+
+      await app.signInAs('uid-a');
+      expect(Object.keys(app.store.getState().myDiary.entries)).toEqual(['2026-12-29']);
+      expect(app.documents.docs.get('diaryEntries/uid-a/entries/2026-12-29')).toMatchObject({ body: 'o dia de A' });
+      expect(app.documents.docs.has('diaryEntries/uid-b/entries/2026-12-29')).toBe(false);
+    } finally {
+      app.stop();
     }
   });
 });
