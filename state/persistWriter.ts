@@ -119,10 +119,17 @@ export function createEntryWriter<S>(config: AppPersistConfig<S>) {
     }
   }
 
+  // A slice that cannot be encoded is told once per run of failures; the others stay as stored.
+  const guardedWrite = () =>
+    write().catch((error: unknown) => {
+      if (!failing) reportPersistenceFailure('The persisted state could not be encoded', error);
+      failing = true;
+    });
+
   const run = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    chain = chain.then(write, write);
+    chain = chain.then(guardedWrite);
     return chain;
   };
 
