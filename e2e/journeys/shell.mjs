@@ -51,7 +51,7 @@ export default [
       await page.getByText('convidar amigas para o Aurivelantia').waitFor();
       assert((await page.title()) === 'Convidar amigas', `the tab title was ${await page.title()}`);
 
-      await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+      await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
       await openDrawer(page);
       await page.getByTestId('drawer-menu').getByText('Meu perfil').click();
       await page.getByRole('button', { name: 'Sair' }).click();
