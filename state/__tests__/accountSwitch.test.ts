@@ -7,6 +7,9 @@ import { thunkSaveDiaryEntry } from '../../diary/DiaryService';
 import { restoreDiaryEntriesAction } from '../../diary/diarySlice';
 import { startDiarySync } from '../../diary/diarySync';
 import { createSessionRunner } from '../../services/session';
+import { answerCycleQuestion, completeCycleChallenge } from '../../programme/completion';
+import { fetchContentThunk } from '../../programme/contentSlice';
+import { apiClient } from '../../services/HttpService';
 import { UserService } from '../../services/UserService';
 import { useMemoryDocuments as pointAtMemoryDocuments } from '../../test-support/memoryDocuments';
 import {
@@ -22,7 +25,7 @@ import { PERSIST_KEY, PERSISTED_SLICES } from '../persistence';
 import { rootReducer } from '../rootReducer';
 import { createAppStore } from '../store';
 import type { UserRecord } from '../user/types';
-import { loginAction, logoutAction, updateSettingsAction } from '../user/userSlice';
+import { answerQuestionAction, loginAction, logoutAction, updateSettingsAction } from '../user/userSlice';
 
 const auth = jest.requireMock('../../platform/auth') as { __report(user: unknown): void };
 
@@ -431,6 +434,43 @@ describe('writes the previous account had not sent', () => {
       expect(Object.keys(app.store.getState().myDiary.entries)).toEqual(['2026-12-29']);
       expect(app.documents.docs.get('diaryEntries/uid-a/entries/2026-12-29')).toMatchObject({ body: 'o dia de A' });
       expect(app.documents.docs.has('diaryEntries/uid-b/entries/2026-12-29')).toBe(false);
+    } finally {
+      app.stop();
+    }
+  });
+
+  it('a cycle A finished whose completion failed raises neither B’s cycle nor B’s tree, and is written for A when A is back', async () => {
+    await clearDevice();
+    const app = await appOnDevice();
+    const cycle = { id: 'c1', theme: 'Tema', question: 'Pergunta?', challenge: 'Desafio' };
+    jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
+      if (path === 'aurivelantia/all') return [cycle, { ...cycle, id: 'c2' }];
+      throw new Error(`unexpected ${path}`);
+    });
+    const cyclesTree = (uid: string) => [...app.documents.docs.keys()].filter((path) => path.startsWith(`userData/${uid}/cycles/`));
+    try {
+      await app.signInAs('uid-a');
+      const refuse = jest.spyOn(app.documents.client, 'setMerge').mockRejectedValue(new Error('offline'));
+      await app.store.dispatch(completeCycleChallenge(cycle, 1, () => undefined));
+      await expect(app.store.dispatch(answerCycleQuestion(cycle, 1, 'resposta de A', () => undefined))).resolves.toBe('failed');
+      // The answer typed stays in the modal, not the store: the catch-up needs both tasks done.
+      app.store.dispatch(answerQuestionAction({ date: 'c1', answer: 'resposta de A' }));
+      refuse.mockRestore();
+      await app.signOut();
+
+      await app.signInAs('uid-b');
+      await app.store.dispatch(fetchContentThunk('cycles'));
+      expect(cyclesTree('uid-b')).toEqual([]);
+      expect(app.documents.docs.has('userData/uid-b')).toBe(false);
+      expect(app.store.getState().userData.userData.currentCycle).toBe(1);
+      expect(cyclesTree('uid-a')).toEqual([]);
+      await app.signOut();
+
+      await app.signInAs('uid-a');
+      await app.store.dispatch(fetchContentThunk('cycles'));
+      expect(app.documents.docs.get('userData/uid-a/cycles/c1')).toMatchObject({ answer: 'resposta de A', number: 1 });
+      expect(app.store.getState().userData.userData.currentCycle).toBe(2);
+      expect(cyclesTree('uid-b')).toEqual([]);
     } finally {
       app.stop();
     }
