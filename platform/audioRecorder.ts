@@ -62,38 +62,20 @@ export function createVoiceRecorder(): VoiceRecorder {
   };
 }
 
-const ANDROID_SCOPED_STORAGE = 29;
-
-async function askAndroid(permission: string, title: string, message: string): Promise<boolean> {
-  try {
-    const answer = await PermissionsAndroid.request(permission as never, { title, message, buttonPositive: 'ok' });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Asks for the microphone; true only when recording may start. Android below 10 also needs the storage
- * permission; newer systems keep app files without it (and always refuse it), so it is not asked there.
+ * Asks for the microphone; true only when recording may start. Only the microphone is asked: the
+ * recorder writes into the app's own cache, which no Android version guards with the storage permission.
  */
 export async function requestMicrophonePermission(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    if (Number(Platform.Version) < ANDROID_SCOPED_STORAGE) {
-      const storage = await askAndroid(
-        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-        'Permissão para guardar arquivos',
-        'Precisamos de sua permissão para guardar arquivos',
-      );
-      if (!storage) return false;
-    }
-    return askAndroid(
-      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
-      'Permissão para usar o microfone',
-      'Precisamos de sua permissão para gravar o seu áudio',
-    );
-  }
   try {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, {
+        title: 'Permissão para usar o microfone',
+        message: 'Precisamos de sua permissão para gravar o seu áudio',
+        buttonPositive: 'ok',
+      });
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
     return (await requestRecordingPermissionsAsync()).granted;
   } catch {
     return false;
