@@ -56,6 +56,21 @@ async function answerFromCounselor(backendUrl, owner, text) {
   await writeDoc(backendUrl, owner, `counseling/${owner.uid}/messages/m2`, { body: text, date: stamp(now), fromAurivelantia: true });
 }
 
+/** The stored document at `path` read as its owner, or null. */
+async function readDoc(backendUrl, { idToken }, path) {
+  const response = await fetch(`${backendUrl}store/v1/doc/${path}`, { headers: { Authorization: `Bearer ${idToken}` } });
+  assert(response.ok, `reading ${path} failed: ${response.status}`);
+  const answer = await response.json();
+  return answer.exists ? answer.data : null;
+}
+
+const todayId = (page) =>
+  app(page, () => {
+    const d = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+
 const counselingTab = (page) => tabs(page).getByRole('tab', { name: /Apoio Emocional/ });
 
 /** The number the counseling tab shows as its badge, or '' without one (its icon is a glyph of the icon font). */
@@ -91,6 +106,20 @@ const todayShown = (page) =>
     return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
   });
 
+async function writeToday(page, text) {
+  await tabs(page).getByText('Diário', { exact: true }).click();
+  await page.getByText('Toque no lápis para começar').waitFor();
+  await page.getByLabel('Escrever o dia de hoje').click();
+  await page.getByTestId('humor-picker').waitFor();
+  await page.getByLabel('Feliz').click();
+  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Como foi o seu dia?').fill(text);
+  await page.getByLabel('Salvar diário').click();
+  await page.getByText('Dica:').waitFor();
+  await page.getByText('Entendido').click();
+  await page.getByLabel(`Editar o dia ${await todayShown(page)}`).waitFor();
+}
+
 /** Device-storage entries (localStorage in the browser) whose text holds `words`. */
 const entriesHolding = (page, words) =>
   app(
@@ -113,18 +142,8 @@ export default [
       // Ana writes today's page of her diary.
       await signInWithGoogle(page, ana.name, ana.email);
       const anaUid = await currentUid(page);
-      await tabs(page).getByText('Diário', { exact: true }).click();
-      await page.getByText('Toque no lápis para começar').waitFor();
-      await page.getByLabel('Escrever o dia de hoje').click();
-      await page.getByTestId('humor-picker').waitFor();
-      await page.getByLabel('Feliz').click();
-      await page.getByLabel('Fechar').click();
-      await page.getByLabel('Como foi o seu dia?').fill(secret);
-      await page.getByLabel('Salvar diário').click();
-      await page.getByText('Dica:').waitFor();
-      await page.getByText('Entendido').click();
+      await writeToday(page, secret);
       const shown = await todayShown(page);
-      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
 
       // A counselor answers her; the thread loads when her session starts again.
       const owner = await tokenOf(authUrl, await localAccount(page, ana.email));
@@ -185,6 +204,44 @@ export default [
         return [...keys, ...databases];
       });
       assert(undeclared.length === 0, `the browser keeps entries no one declared: ${undeclared.join(', ')}`);
+    },
+  },
+  {
+    name: 'a day saved while the back end refuses it stays its owner’s through another account’s session and is sent when she is back',
+    async run(context, url, { authUrl, backendUrl }) {
+      const page = await openNarrow(context, url);
+      const id = unique();
+      const ana = { name: 'Ana Offline', email: `ana-offline-${id}@example.com` };
+      const text = `Escrito sem rede ${id}.`;
+      await signInWithGoogle(page, ana.name, ana.email);
+      const anaUid = await currentUid(page);
+      const owner = await tokenOf(authUrl, await localAccount(page, ana.email));
+      const day = await todayId(page);
+
+      await page.route('**/store/v1/**', (route) => route.abort('connectionrefused'));
+      await writeToday(page, text);
+      await page.unroute('**/store/v1/**');
+      assert((await readDoc(backendUrl, owner, `diaryEntries/${anaUid}/entries/${day}`)) === null, 'the refused day reached the back end');
+      await signOutFromProfile(page);
+
+      await signInWithGoogle(page, 'Bia Offline', `bia-offline-${id}@example.com`);
+      const bia = await tokenOf(authUrl, await localAccount(page, `bia-offline-${id}@example.com`));
+      await tabs(page).getByText('Diário', { exact: true }).click();
+      await page.getByText('Toque no lápis para começar').waitFor();
+      await page.waitForTimeout(1000);
+      assert((await readDoc(backendUrl, bia, `diaryEntries/${bia.uid}/entries/${day}`)) === null, "Ana's day was sent into Bia's diary");
+      assert((await readDoc(backendUrl, owner, `diaryEntries/${anaUid}/entries/${day}`)) === null, "Ana's day was sent during Bia's session");
+      await signOutFromProfile(page);
+
+      await signInAgain(page, ana.name);
+      await tabs(page).getByText('Diário', { exact: true }).click();
+      await page.getByText(text).waitFor();
+      let stored = null;
+      for (let i = 0; i < 40 && !stored; i += 1) {
+        stored = await readDoc(backendUrl, owner, `diaryEntries/${anaUid}/entries/${day}`);
+        if (!stored) await page.waitForTimeout(250);
+      }
+      assert(stored?.body === text, `Ana's day never reached the back end: ${JSON.stringify(stored)}`);
     },
   },
 ];
