@@ -111,4 +111,8 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getDevicePushTokenAsync: jest.fn(async () => Promise.reject(new Error('no push service'))),
   subscribeToTopicAsync: jest.fn(async () => undefined),
+  // Nothing is ever tapped: no response arrives and none started the app.
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
 }));

@@ -30,9 +30,15 @@ export function PushNotificationHandler() {
     } catch (error) {
       console.log((error as Error)?.message, error);
     }
-    return subscribeToOpenedNotifications((notification) => {
-      void handleNotification(notification, currentUser.current);
-    });
+    // A push service that fails to start must not take the app down with it.
+    try {
+      return subscribeToOpenedNotifications((notification) => {
+        void handleNotification(notification, currentUser.current);
+      });
+    } catch (error) {
+      console.log((error as Error)?.message, error);
+      return undefined;
+    }
   }, []);
 
   return null;

@@ -1,8 +1,6 @@
-import { Share } from 'react-native';
-
 import { settings } from '../services/settings';
 
-/** Shares the app's download page; the result is not needed. */
+/** Shares the app's download page; the result is not needed. The share code loads on first use. */
 export function shareApp(): void {
-  Share.share({ url: settings.storePageUrl, message: settings.storePageUrl }).catch(() => undefined);
+  void import('../services/ShareService').then(({ share }) => share({ url: settings.storePageUrl })).catch(() => undefined);
 }

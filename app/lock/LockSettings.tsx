@@ -4,7 +4,7 @@ import { StyleSheet, Switch, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../navigation/NavigationService';
-import { showAlert } from './alert';
+import { showDialog } from '../../services/DialogService';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { getBlockApp } from '../../state/user/selectors';
 import { updateSettingsAction } from '../../state/user/userSlice';
@@ -42,7 +42,7 @@ export function LockSettings() {
     const digest = await digestLockCode(code);
     setSaving(false);
     dispatch(updateSettingsAction({ blockApp: true, blockPin: digest }));
-    showAlert('Muito bem!', 'Agora seu diário está protegido por senha.', [
+    void showDialog('Muito bem!', 'Agora seu diário está protegido por senha.', [
       { text: 'Fechar', onPress: () => NavigationService.goBack() },
     ]);
     EventTraker.firebase(EVENTS.LOCK_SCREEN_ENABLE);
@@ -57,7 +57,7 @@ export function LockSettings() {
     } else if (outcome === 'turnOff') {
       dispatch(updateSettingsAction({ blockApp: false, blockPin: '' }));
     } else if (outcome === 'mismatch') {
-      showAlert('As senhas estão diferentes. Tente novamente.');
+      void showDialog('As senhas estão diferentes. Tente novamente.', undefined, [{ text: 'OK' }]);
     } else if (outcome === 'confirmed' && code && !saving) {
       void confirm(code);
     }

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Screens } from '../../../navigation/Screens';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getRecordedAnalyticsEvents } from '../../../platform/analytics';
+import { getRecordedCrashReports } from '../../../platform/crashReporter';
+import { createMemoryStorage } from '../../../platform/memoryStorage';
+import { getRecordedSessionEvents } from '../../../platform/sessionRecording';
+import { showDialog } from '../../../services/DialogService';
+import { EventTraker } from '../../../services/EventTraker';
+import { getModal } from '../../../state/modal/modalSlice';
+import { createAppStore } from '../../../state/store';
+import { loginAction, updateSettingsAction } from '../../../state/user/userSlice';
+import { App } from '../../App';
+import { AppLockModal, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
+import { digestLockCode } from '../lockCode';
+
+jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
+jest.mock('../../../services/UserService', () => ({
+  UserService: { handleSessionStart: jest.fn(async () => ({ id: 'g-1' })) },
+  thunkFetchCounseling: jest.fn(() => async () => undefined),
+}));
+jest.mock('../../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => Promise.resolve()) }));
+
+const dialog = showDialog as jest.Mock;
+const lockOn = (storeState: { userData: { settings: { blockApp: boolean; blockPin: string } } }) => storeState.userData.settings;
+
+async function showApp(settings?: { blockApp: boolean; blockPin: string }) {
+  const storage = createMemoryStorage();
+  const { store } = createAppStore(storage);
+  store.dispatch(loginAction({ id: 'g-1', name: 'Ana' }));
+  if (settings) store.dispatch(updateSettingsAction(settings));
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await screen.findByTestId('app-shell');
+  return { store, storage };
+}
+
+async function typeInto(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    // Deriving a digest takes a moment.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+
+async function openLockSettings() {
+  await act(async () => NavigationService.navigate(Screens.LockSettings));
+  return screen.findByLabelText('Bloquear app com senha');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LockSettings', () => {
+  it('switches the lock on with a code typed twice: a digest is stored and the lock view shows at once', async () => {
+    const events = jest.spyOn(EventTraker, 'firebase');
+    const { store } = await showApp();
+    const toggle = await openLockSettings();
+    expect(events).toHaveBeenCalledWith('lock_screen_open', {});
+
+    fireEvent(toggle, 'valueChange', true);
+    await typeInto('Senha de 4 dígitos', '2580');
+    await typeInto('Confirmar senha', '2580');
+
+    const { blockApp, blockPin } = lockOn(store.getState());
+    expect(blockApp).toBe(true);
+    expect(blockPin).toMatch(/^pbkdf2-sha256\$/);
+    expect(dialog).toHaveBeenCalledWith('Muito bem!', 'Agora seu diário está protegido por senha.', [
+      expect.objectContaining({ text: 'Fechar' }),
+    ]);
+    expect(events).toHaveBeenCalledWith('lock_screen_enable');
+    expect(getModal(store.getState())).toBe(AppLockModal);
+  });
+
+  it('starts over on a different confirmation, storing nothing', async () => {
+    const { store } = await showApp();
+    fireEvent(await openLockSettings(), 'valueChange', true);
+    await typeInto('Senha de 4 dígitos', '2580');
+    await typeInto('Confirmar senha', '2581');
+    expect(dialog).toHaveBeenCalledWith('As senhas estão diferentes. Tente novamente.', undefined, [{ text: 'OK' }]);
+    expect(screen.getByLabelText('Bloquear app com senha').props.value).toBe(false);
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: false, blockPin: '' });
+  });
+
+  it('switches the lock off without a code, clearing both fields', async () => {
+    const { store } = await showApp();
+    const digest = await digestLockCode('1357', undefined, 1000);
+    act(() => {
+      store.dispatch(updateSettingsAction({ blockApp: true, blockPin: digest }));
+    });
+    await typeInto('Código do bloqueio', '1357');
+    fireEvent(await openLockSettings(), 'valueChange', false);
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: false, blockPin: '' });
+  });
+});
+
+describe('AppLockModal', () => {
+  it('stays on a wrong code or a short one, refuses letters, and opens with the right code', async () => {
+    const { store } = await showApp({ blockApp: true, blockPin: await digestLockCode('4821', undefined, 1000) });
+    await typeInto('Código do bloqueio', '482');
+    await typeInto('Código do bloqueio', '482a');
+    expect(screen.getByLabelText('Código do bloqueio').props.value).toBe('482');
+    await typeInto('Código do bloqueio', '4820');
+    expect(getModal(store.getState())).toBe(AppLockModal);
+    await typeInto('Código do bloqueio', '4821');
+    expect(getModal(store.getState())).toBeUndefined();
+  });
+
+  it('opens with a code an earlier install kept in digits, and keeps a digest of it instead', async () => {
+    const { store } = await showApp({ blockApp: true, blockPin: '4821' });
+    await typeInto('Código do bloqueio', '4821');
+    expect(getModal(store.getState())).toBeUndefined();
+    const { blockApp, blockPin } = lockOn(store.getState());
+    expect(blockApp).toBe(true);
+    expect(blockPin).toMatch(/^pbkdf2-sha256\$/);
+
+    // The next start opens through the digest.
+    act(() => {
+      store.dispatch({ type: 'ADD_MODAL', payload: AppLockModal });
+    });
+    await typeInto('Código do bloqueio', '4821');
+    expect(getModal(store.getState())).toBeUndefined();
+  });
+
+  it('with the lock on but no readable code, opens, reports it, and asks for a new code', async () => {
+    const { store } = await showApp({ blockApp: true, blockPin: '' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(getModal(store.getState())).toBeUndefined();
+    expect(getRecordedCrashReports()).toEqual(expect.arrayContaining([expect.objectContaining({ message: UNREADABLE_LOCK_REPORT })]));
+    expect(await screen.findByText('Senha de 4 dígitos')).toBeTruthy();
+  });
+});
+
+describe('the lock code', () => {
+  it('is found in no log, event, report, stored value or state, from setting it to unlocking', async () => {
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args)),
+    );
+    const { store, storage } = await showApp();
+    fireEvent(await openLockSettings(), 'valueChange', true);
+    await typeInto('Senha de 4 dígitos', '7391');
+    await typeInto('Confirmar senha', '7391');
+    await typeInto('Código do bloqueio', '7390');
+    await typeInto('Código do bloqueio', '7391');
+    expect(getModal(store.getState())).toBeUndefined();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    spies.forEach((spy) => spy.mockRestore());
+
+    const everything = JSON.stringify({
+      logged: logged.map((args) => String(args)),
+      analytics: getRecordedAnalyticsEvents(),
+      session: getRecordedSessionEvents(),
+      crashes: getRecordedCrashReports(),
+      stored: [...storage.entries.entries()],
+      state: store.getState(),
+      dialogs: dialog.mock.calls,
+    });
+    // A digest is hex, so the code counts only where it is not part of a longer hex run.
+    for (const code of ['7391', '7390']) expect(everything).not.toMatch(new RegExp(`(^|[^0-9a-f])${code}([^0-9a-f]|$)`));
+    // The search did reach the stored settings.
+    expect(JSON.stringify([...storage.entries.values()])).toContain('pbkdf2-sha256$');
+  });
+});
