@@ -105,33 +105,47 @@ async function readArchive(storage: DeviceStorage, uid: string): Promise<Account
  */
 export const adoptAccountThunk =
   (uid: string, storage: DeviceStorage = deviceStorage): ThunkAction<Promise<AccountAdoption>, State, unknown, UnknownAction> =>
-  async (dispatch, getState) => {
-    const owner = getState().userData?.userData?.id || '';
-    if (!owner || owner === uid) return { switched: false };
-
-    const listed = storage.getAllKeys ? await storage.getAllKeys() : [];
-    const keys: Record<string, string> = {};
-    for (const key of listed.filter(isAccountKey)) {
-      const value = await storage.getItem(key);
-      if (value !== null) keys[key] = value;
-    }
-    // A switch cut short earlier may have moved keys already: what that archive holds stays, the live data wins.
-    const earlier = await readArchive(storage, owner).catch(() => undefined);
-    const archive: AccountArchive = { slices: accountPart(getState()), keys: { ...earlier?.keys, ...keys } };
-    await storage.setItem(archiveKey(owner), JSON.stringify(archive));
-
-    for (const key of Object.keys(keys)) await storage.removeItem(key);
-    const theirs = await readArchive(storage, uid).catch((error) => {
-      console.warn('The account kept on this device could not be read', error);
-      return undefined;
-    });
-    for (const [key, value] of Object.entries(theirs?.keys ?? {})) await storage.setItem(key, value);
-    // Their archive stays until they hand over to another account again, which writes it anew; its
-    // keys are live again, so a draft deleted later does not come back from it.
-    if (theirs && Object.keys(theirs.keys).length) {
-      await storage.setItem(archiveKey(uid), JSON.stringify({ ...theirs, keys: {} })).catch(() => undefined);
-    }
-    dispatch(switchAccountAction({ uid, slices: theirs?.slices ?? {} }));
-    const restored = (theirs?.slices.userData as { userData?: Record<string, unknown> } | undefined)?.userData;
-    return { switched: true, record: restored?.id === uid ? getState().userData?.userData : undefined };
+  (dispatch, getState) => {
+    // One switch at a time: two quick sign-ins must not move keys between each other's steps.
+    const run = adopting.then(() => adopt(uid, storage, dispatch, getState));
+    adopting = run.catch(() => undefined);
+    return run;
   };
+
+let adopting: Promise<unknown> = Promise.resolve();
+
+async function adopt(
+  uid: string,
+  storage: DeviceStorage,
+  dispatch: (action: UnknownAction) => unknown,
+  getState: () => State,
+): Promise<AccountAdoption> {
+  const owner = getState().userData?.userData?.id || '';
+  if (!owner || owner === uid) return { switched: false };
+
+  const listed = storage.getAllKeys ? await storage.getAllKeys() : [];
+  const keys: Record<string, string> = {};
+  for (const key of listed.filter(isAccountKey)) {
+    const value = await storage.getItem(key);
+    if (value !== null) keys[key] = value;
+  }
+  // A switch cut short earlier may have moved keys already: what that archive holds stays, the live data wins.
+  const earlier = await readArchive(storage, owner).catch(() => undefined);
+  const archive: AccountArchive = { slices: accountPart(getState()), keys: { ...earlier?.keys, ...keys } };
+  await storage.setItem(archiveKey(owner), JSON.stringify(archive));
+
+  for (const key of Object.keys(keys)) await storage.removeItem(key);
+  const theirs = await readArchive(storage, uid).catch((error) => {
+    console.warn('The account kept on this device could not be read', error);
+    return undefined;
+  });
+  for (const [key, value] of Object.entries(theirs?.keys ?? {})) await storage.setItem(key, value);
+  // Their archive stays until they hand over to another account again, which writes it anew; its
+  // keys are live again, so a draft deleted later does not come back from it.
+  if (theirs && Object.keys(theirs.keys).length) {
+    await storage.setItem(archiveKey(uid), JSON.stringify({ ...theirs, keys: {} })).catch(() => undefined);
+  }
+  dispatch(switchAccountAction({ uid, slices: theirs?.slices ?? {} }));
+  const restored = (theirs?.slices.userData as { userData?: Record<string, unknown> } | undefined)?.userData;
+  return { switched: true, record: restored?.id === uid ? getState().userData?.userData : undefined };
+}

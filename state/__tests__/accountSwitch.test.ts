@@ -178,6 +178,21 @@ describe('signing in on a device that holds data', () => {
     expect(await storage.getItem('diary-draft-2026-12-30')).not.toBeNull();
   });
 
+  it('two sign-ins in quick succession hand over one after the other', async () => {
+    const { storage, store } = await deviceOfA();
+    await store.dispatch(adoptAccountThunk('uid-b', storage));
+    await storage.setItem('diary-draft-2027-01-01', '{"body":"rascunho de B"}');
+    await store.dispatch(adoptAccountThunk('uid-a', storage));
+
+    // B comes back with its draft and, before that switch ends, C signs in.
+    await Promise.all([store.dispatch(adoptAccountThunk('uid-b', storage)), store.dispatch(adoptAccountThunk('uid-c', storage))]);
+    expect(store.getState().userData.userData.id).toBe('uid-c');
+    for (const key of ['diary-draft-2027-01-01', ...Object.keys(ACCOUNT_KEYS)]) expect(await storage.getItem(key)).toBeNull();
+    const keysOf = async (uid: string) => JSON.parse((await storage.getItem(`${ACCOUNT_ARCHIVE_PREFIX}${uid}`))!).keys;
+    expect(await keysOf('uid-b')).toEqual({ 'diary-draft-2027-01-01': '{"body":"rascunho de B"}' });
+    expect(await keysOf('uid-a')).toEqual(ACCOUNT_KEYS);
+  });
+
   it('a switch cut short after moving the keys keeps them when it runs again', async () => {
     const { storage, store } = await deviceOfA();
     // The first run archived A and moved its keys, then the app stopped before the store changed.
