@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.aurivelantia.mobile',
     supportsTablet: false,
+    usesAppleSignIn: true,
     // The native Firebase modules read the project from these files; the defaults are the emulator's demo project.
     googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist',
     // Push messages with data reach the app in the background too.
@@ -44,6 +45,24 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-audio', { microphonePermission: 'O Aurivelantia usa o microfone para gravar os áudios do seu diário.' }],
+    // Sign-in with the providers' own interfaces; the identifiers are build settings, the defaults the demo project's.
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-demo' },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000',
+        clientToken: env.FACEBOOK_CLIENT_TOKEN ?? 'demo-client-token',
+        displayName: AppNames.displayName,
+        scheme: `fb${env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000'}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+    'expo-apple-authentication',
   ],
   web: { bundler: 'metro', output: 'single', name: AppNames.displayName, lang: 'pt-BR', themeColor: '#7a50a6' },
 };
