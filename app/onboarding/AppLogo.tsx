@@ -1,22 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { ASSETS } from '../../ui/images';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
-import { TolvanaPallete } from '../../ui/palette';
 
 const { screenWidth } = ScreenDimensions;
 
-/** The wide logo's box; the app's name stands in it until the logo picture is filed. */
+/** The wide logo, stretched to its box. */
 export function AppLogo() {
-  return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel="Aurivelantia">
-      <Text style={styles.name} adjustsFontSizeToFit numberOfLines={1}>
-        Aurivelantia
-      </Text>
-    </View>
-  );
+  return <Image source={ASSETS.logoWide} style={styles.logo} resizeMode="stretch" accessibilityLabel="Aurivelantia" />;
 }
 
 const styles = StyleSheet.create({
-  box: { width: screenWidth / 1.5, height: screenWidth / 7.5, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Pacifico-Regular', fontSize: screenWidth / 12, color: TolvanaPallete.Primary },
+  logo: { width: screenWidth / 1.5, height: screenWidth / 7.5 },
 });

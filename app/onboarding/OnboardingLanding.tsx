@@ -27,6 +27,8 @@ export const SLIDES = [
 
 export const SHOW_ONBOARDING_KEY = 'showOnboarding';
 
+const BACKGROUND = require('../../assets/backgrounds/bg-woman-phone.png');
+
 const { screenWidth } = ScreenDimensions;
 
 /** The page a pager at this horizontal offset shows, within the slides. */
@@ -55,7 +57,7 @@ export function OnboardingLanding() {
   };
 
   return (
-    <PageBase noPadding bgColor={TolvanaPallete.Primary} testID="onboarding-landing">
+    <PageBase noPadding bgImage={BACKGROUND} testID="onboarding-landing">
       <Box flex={1} justifyContent="flex-end">
         <ScrollView
           horizontal
