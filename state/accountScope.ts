@@ -86,10 +86,12 @@ export const DIARY_META_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
 export const BROWSER_DATABASE_SCOPES: Record<string, Scope | 'by owner'> = {
   'aurivelantia-diary': 'by owner',
   'aurivelantia-diary-meta': 'by owner',
-  // Firebase's own: who is signed in, and the SDK's heartbeat and installation records.
+  // Firebase's own: who is signed in, the SDK's heartbeat and installation records, and in
+  // production the remote settings last fetched.
   firebaseLocalStorageDb: 'device',
   'firebase-heartbeat-database': 'device',
   'firebase-installations-database': 'device',
+  firebase_remote_config: 'device',
 };
 
 export function storageKeyScope(key: string): Scope | undefined {
