@@ -18,23 +18,6 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return mock;
 });
 globalThis.__undeclaredStorageKeys = new Set();
-// The on-device diary store's meta keys are declared the same way.
-jest.mock('./platform/diaryDatabaseMemory', () => {
-  const actual = jest.requireActual('./platform/diaryDatabaseMemory');
-  const { diaryMetaKeyScope } = require('./state/accountScope');
-  return {
-    ...actual,
-    createMemoryDiaryDatabase: (...args) => {
-      const db = actual.createMemoryDiaryDatabase(...args);
-      const setMeta = db.setMeta;
-      db.setMeta = (key, value) => {
-        if (!diaryMetaKeyScope(key)) globalThis.__undeclaredStorageKeys.add(`diary meta ${key}`);
-        return setMeta(key, value);
-      };
-      return db;
-    },
-  };
-});
 // The drawer animates through reanimated, whose native worklet runtime jest does not have: a
 // still drawer that shows its content while open.
 jest.mock('react-native-drawer-layout', () => {

@@ -74,18 +74,11 @@ export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
 ];
 
 /**
- * Keys of the on-device diary store's meta table. That store is not moved at a switch: it keeps
- * everything by owner, so a key of an account's must name its owner (`<name>:<uid>`).
- */
-export const DIARY_META_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [];
-
-/**
  * Databases the browser keeps for the web build besides device storage (localStorage there), so
- * that a new one is a decision too. None is moved at a switch: the diary's keep every row by owner.
+ * that a new one is a decision too. None is moved at a switch: the diary's keeps every row by owner.
  */
 export const BROWSER_DATABASE_SCOPES: Record<string, Scope | 'by owner'> = {
   'aurivelantia-diary': 'by owner',
-  'aurivelantia-diary-meta': 'by owner',
   // Firebase's own: who is signed in, the SDK's heartbeat and installation records, and in
   // production the remote settings last fetched.
   firebaseLocalStorageDb: 'device',
@@ -100,6 +93,3 @@ export function storageKeyScope(key: string): Scope | undefined {
 
 export const isAccountKey = (key: string) => storageKeyScope(key) === 'account';
 
-export function diaryMetaKeyScope(key: string): Scope | undefined {
-  return DIARY_META_KEY_SCOPES.find(({ key: k }) => (typeof k === 'string' ? k === key : k.test(key)))?.scope;
-}

@@ -102,13 +102,6 @@ describe('what belongs to an account', () => {
     (globalThis as unknown as { __undeclaredStorageKeys: Set<string> }).__undeclaredStorageKeys.clear();
     expect(marked).toEqual(['chave-sem-dono']);
   });
-
-  it('marks a write under an undeclared meta key of the on-device diary store as well', async () => {
-    await createMemoryDiaryDatabase().setMeta('ultima-leitura', 'x');
-    const marked = [...(globalThis as unknown as { __undeclaredStorageKeys: Set<string> }).__undeclaredStorageKeys];
-    (globalThis as unknown as { __undeclaredStorageKeys: Set<string> }).__undeclaredStorageKeys.clear();
-    expect(marked).toEqual(['diary meta ultima-leitura']);
-  });
 });
 
 describe('signing in on a device that holds data', () => {
