@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TolvanaPallete } from '../ui/palette';
@@ -8,8 +8,9 @@ type AnyProps = Record<string, unknown>;
 /**
  * A route screen whose code loads the first time the route opens, so the start bundle does not
  * carry it. `pick` names the export of the loaded module. A first screen passes `atStart`: its
- * code then loads beside the start, and once loaded the screen draws at once, without a spinner
- * (a revealed spinner holds the screen back for a while).
+ * code then loads beside the start. The spinner is the screen's own state, not a suspended draw:
+ * React holds a revealed suspense boundary back for a while, which every screen opening would pay.
+ * A load that fails reaches the error boundary, and the next drawing tries again.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
@@ -17,29 +18,36 @@ export function lazyScreen<M>(
   { atStart = false }: { atStart?: boolean } = {},
 ): ComponentType<AnyProps> {
   let loaded: ComponentType<any> | undefined;
-  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
   // Deferred a turn: an asynchronous require made while the start bundle is still being run fails.
   const start = () =>
-    (loading ??= Promise.resolve().then(load).then(
-      (module) => ({ default: (loaded = pick(module)) }),
-      (error) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(start);
-  // After the start bundle has run: chunks can only be fetched once the runtime has set itself up.
-  if (atStart) Promise.resolve().then(start).catch(() => undefined);
+    (loading ??= Promise.resolve()
+      .then(load)
+      .then(
+        (module) => (loaded = pick(module)),
+        (error) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+  if (atStart) start().catch(() => undefined);
   function LazyScreen(props: AnyProps) {
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={<ScreenSpinner />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState<{ Loaded?: ComponentType<any>; error?: unknown }>(() => ({ Loaded: loaded }));
+    useEffect(() => {
+      if (screen.Loaded || screen.error) return;
+      let live = true;
+      start().then(
+        (Loaded) => live && setScreen({ Loaded }),
+        (error: unknown) => live && setScreen({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen]);
+    if (screen.error) throw screen.error;
+    if (!screen.Loaded) return <ScreenSpinner />;
+    const { Loaded } = screen;
+    return <Loaded {...props} />;
   }
   return LazyScreen;
 }
