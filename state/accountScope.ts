@@ -3,8 +3,9 @@
  *
  * A sign-out keeps everything, so the same person finds the app as they left it; but when another
  * account signs in, everything listed here as the account's is moved aside under its owner before
- * the new account sees or writes anything. Every persisted slice field and every device-storage key
- * must be listed on one side or the other: tests fail on one that is not.
+ * the new account sees or writes anything. Every slice of the store (or, where a slice is split,
+ * each of its fields), every device-storage key and every browser database must be listed on one
+ * side or the other: tests fail on one that is not.
  */
 
 /** Device-storage key naming the account whose data the store and the per-account keys hold now. */

@@ -78,6 +78,15 @@ describe('what belongs to an account', () => {
     expect(Object.keys(PERSISTED_FIELD_SCOPES.userData).sort()).toEqual(Object.keys(initialUser).sort());
   });
 
+  it('declares every other slice of the store, and every field of the ones split by owner', () => {
+    const state = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, object>;
+    const declared = { ...PERSISTED_FIELD_SCOPES, ...MEMORY_FIELD_SCOPES } as Record<string, string | object>;
+    expect(Object.keys(declared).sort()).toEqual(Object.keys(state).sort());
+    for (const [slice, scope] of Object.entries(declared)) {
+      if (typeof scope === 'object') expect([slice, Object.keys(scope).sort()]).toEqual([slice, Object.keys(state[slice]).sort()]);
+    }
+  });
+
   it.each([
     ['diary-draft-2027-01-01', 'account'],
     ['@invitationRecordedFor', 'account'],
