@@ -190,157 +190,161 @@ export function DiaryCreator() {
   const activities = Array.isArray(entry.activities) ? entry.activities : [];
 
   return (
-    <PageBase noPadding bgColor={TolvanaPallete.White} event={EVENTS.A_DIARY_CREATOR_OPEN} isLoading={saving} testID="diary-creator">
-      <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => onBack(leave)} hitSlop={8}>
-          <FontAwesome name="arrow-left" size={22} color="white" />
-        </Pressable>
-        <View style={styles.topActions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Adicionar imagem" onPress={addPhoto} hitSlop={8}>
-            <FontAwesome name="camera" size={22} color="white" />
+    // Bounded to its card: in the browser the stack lets a page grow with its content and scroll the
+    // whole document, which would push the top bar away and leave the scrolling area nothing to scroll.
+    <View style={StyleSheet.absoluteFill}>
+      <PageBase noPadding bgColor={TolvanaPallete.White} event={EVENTS.A_DIARY_CREATOR_OPEN} isLoading={saving} testID="diary-creator">
+        <View style={styles.topBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => onBack(leave)} hitSlop={8}>
+            <FontAwesome name="arrow-left" size={22} color="white" />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Gravar áudio"
-            onPress={() => setMode('microphone')}
-            hitSlop={8}
-            style={styles.topAction}
-          >
-            <FontAwesome name="microphone" size={22} color="white" />
-          </Pressable>
-        </View>
-      </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <StyledText size="large" color={TolvanaPallete.Primary75} align="center">
-            {[mediumDate(day)]}
-          </StyledText>
-        </View>
-        <View style={styles.moodRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Escolher humor" onPress={() => setMode('humor')}>
-            {humorPicture ? (
-              <Image source={humorPicture} style={{ width: moodSide, height: moodSide }} resizeMode="stretch" />
-            ) : (
-              <View style={[styles.noMood, { width: moodSide, height: moodSide }]} />
-            )}
-          </Pressable>
-          <View style={styles.tags}>
-            {activities.map((tag) => (
-              <View key={tag} style={styles.chip}>
-                <StyledText size="mini" weight="semiBold" color={TolvanaPallete.Text50}>
-                  {[tag]}
-                </StyledText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remover ${tag}`}
-                  onPress={() => update((current) => ({ ...current, activities: current.activities.filter((t) => t !== tag) }))}
-                  hitSlop={6}
-                >
-                  <FontAwesome name="times" size={10} color={TolvanaPallete.Text50} />
-                </Pressable>
-              </View>
-            ))}
-            <Pressable accessibilityRole="link" accessibilityLabel="Adicionar etiquetas" onPress={() => setMode('activities')}>
-              <StyledText size="mini" style={styles.link}>
-                Adicionar etiquetas
-              </StyledText>
+          <View style={styles.topActions}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Adicionar imagem" onPress={addPhoto} hitSlop={8}>
+              <FontAwesome name="camera" size={22} color="white" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Gravar áudio"
+              onPress={() => setMode('microphone')}
+              hitSlop={8}
+              style={styles.topAction}
+            >
+              <FontAwesome name="microphone" size={22} color="white" />
             </Pressable>
           </View>
         </View>
-        {TEXT_FIELDS.map(({ field, title, placeholder, minHeight }) => (
-          <View key={field} style={styles.field}>
-            <StyledText weight="semiBold">{[title]}</StyledText>
-            <TextInput
-              multiline
-              accessibilityLabel={title}
-              placeholder={placeholder}
-              placeholderTextColor={TolvanaPallete.Text50}
-              value={typeof entry[field] === 'string' ? (entry[field] as string) : ''}
-              onChangeText={(text) => update((current) => ({ ...current, [field]: text }))}
-              inputAccessoryViewID={CLOSE_KEYBOARD_ID}
-              textAlignVertical="top"
-              style={[styles.input, { minHeight }]}
-            />
-          </View>
-        ))}
-        {entry.imageUrl ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <StyledText weight="bold">Foto</StyledText>
-            <View style={styles.photoWrap}>
-              <Image
-                source={{ uri: entry.imageUrl }}
-                style={[styles.photo, { width: ScreenDimensions.screenWidth / 4, height: ScreenDimensions.screenWidth / 4 }]}
-                accessibilityLabel="Foto do dia"
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remover foto"
-                onPress={() => update((current) => withoutField(current, 'imageUrl'))}
-                style={styles.photoCross}
-                hitSlop={6}
-              >
-                <FontAwesome name="times" size={14} color="white" />
+            <StyledText size="large" color={TolvanaPallete.Primary75} align="center">
+              {[mediumDate(day)]}
+            </StyledText>
+          </View>
+          <View style={styles.moodRow}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Escolher humor" onPress={() => setMode('humor')}>
+              {humorPicture ? (
+                <Image source={humorPicture} style={{ width: moodSide, height: moodSide }} resizeMode="stretch" />
+              ) : (
+                <View style={[styles.noMood, { width: moodSide, height: moodSide }]} />
+              )}
+            </Pressable>
+            <View style={styles.tags}>
+              {activities.map((tag) => (
+                <View key={tag} style={styles.chip}>
+                  <StyledText size="mini" weight="semiBold" color={TolvanaPallete.Text50}>
+                    {[tag]}
+                  </StyledText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remover ${tag}`}
+                    onPress={() => update((current) => ({ ...current, activities: current.activities.filter((t) => t !== tag) }))}
+                    hitSlop={6}
+                  >
+                    <FontAwesome name="times" size={10} color={TolvanaPallete.Text50} />
+                  </Pressable>
+                </View>
+              ))}
+              <Pressable accessibilityRole="link" accessibilityLabel="Adicionar etiquetas" onPress={() => setMode('activities')}>
+                <StyledText size="mini" style={styles.link}>
+                  Adicionar etiquetas
+                </StyledText>
               </Pressable>
             </View>
           </View>
-        ) : null}
-        {entry.bodyAudio ? (
-          <View style={styles.card}>
-            <StyledText weight="bold">Áudio</StyledText>
-            <VoiceNotePlayer
-              audioUrl={entry.bodyAudio}
-              onRemoveAudio={() => {
-                discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
-                update((current) => withoutField(current, 'bodyAudio'));
-              }}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      {mode === 'none' ? (
-        <FloatingActionButton icon={Glyphs.save} accessibilityLabel="Salvar diário" onPress={() => void save()} />
-      ) : (
-        <View style={styles.veil} testID="diary-overlay">
-          <View style={styles.panel}>
-            <View style={styles.panelClose}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setMode('none')} style={styles.cross}>
-                <FontAwesome name="times" size={18} color={TolvanaPallete.Text} />
-              </Pressable>
-            </View>
-            {mode === 'humor' ? <HumorPicker humor={findHumor(entry.humor)} onSelect={(row) => chooseHumor(row.id)} /> : null}
-            {mode === 'activities' ? (
-              <ActivitiesPicker
-                activities={activities}
-                onSelectActivities={(next) => update((current) => ({ ...current, activities: next }))}
+          {TEXT_FIELDS.map(({ field, title, placeholder, minHeight }) => (
+            <View key={field} style={styles.field}>
+              <StyledText weight="semiBold">{[title]}</StyledText>
+              <TextInput
+                multiline
+                accessibilityLabel={title}
+                placeholder={placeholder}
+                placeholderTextColor={TolvanaPallete.Text50}
+                value={typeof entry[field] === 'string' ? (entry[field] as string) : ''}
+                onChangeText={(text) => update((current) => ({ ...current, [field]: text }))}
+                inputAccessoryViewID={CLOSE_KEYBOARD_ID}
+                textAlignVertical="top"
+                style={[styles.input, { minHeight }]}
               />
-            ) : null}
-            {mode === 'microphone' ? (
-              <VoiceRecorderModal
-                onFinishRecord={(address) => {
-                  // Without a new note (the microphone refused), the note already there stays.
-                  if (address) {
-                    discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
-                    update((current) => ({ ...current, bodyAudio: address }));
-                  }
-                  setMode('none');
+            </View>
+          ))}
+          {entry.imageUrl ? (
+            <View style={styles.card}>
+              <StyledText weight="bold">Foto</StyledText>
+              <View style={styles.photoWrap}>
+                <Image
+                  source={{ uri: entry.imageUrl }}
+                  style={[styles.photo, { width: ScreenDimensions.screenWidth / 4, height: ScreenDimensions.screenWidth / 4 }]}
+                  accessibilityLabel="Foto do dia"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Remover foto"
+                  onPress={() => update((current) => withoutField(current, 'imageUrl'))}
+                  style={styles.photoCross}
+                  hitSlop={6}
+                >
+                  <FontAwesome name="times" size={14} color="white" />
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+          {entry.bodyAudio ? (
+            <View style={styles.card}>
+              <StyledText weight="bold">Áudio</StyledText>
+              <VoiceNotePlayer
+                audioUrl={entry.bodyAudio}
+                onRemoveAudio={() => {
+                  discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
+                  update((current) => withoutField(current, 'bodyAudio'));
                 }}
               />
-            ) : null}
-            {mode === 'first-use-advice' ? (
-              <View style={styles.advice}>
-                <StyledText size="medium" weight="bold" align="center" color={TolvanaPallete.Primary75}>
-                  Dica:
-                </StyledText>
-                <StyledText size="medium" align="center" color={TolvanaPallete.Primary75}>
-                  Registrar suas emoções diárias te ajudará a lidar com o estresse e ansiedade
-                </StyledText>
-                <RoundedButton onPress={leave}>Entendido</RoundedButton>
+            </View>
+          ) : null}
+        </ScrollView>
+        {mode === 'none' ? (
+          <FloatingActionButton icon={Glyphs.save} accessibilityLabel="Salvar diário" onPress={() => void save()} />
+        ) : (
+          <View style={styles.veil} testID="diary-overlay">
+            <View style={styles.panel}>
+              <View style={styles.panelClose}>
+                <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setMode('none')} style={styles.cross}>
+                  <FontAwesome name="times" size={18} color={TolvanaPallete.Text} />
+                </Pressable>
               </View>
-            ) : null}
+              {mode === 'humor' ? <HumorPicker humor={findHumor(entry.humor)} onSelect={(row) => chooseHumor(row.id)} /> : null}
+              {mode === 'activities' ? (
+                <ActivitiesPicker
+                  activities={activities}
+                  onSelectActivities={(next) => update((current) => ({ ...current, activities: next }))}
+                />
+              ) : null}
+              {mode === 'microphone' ? (
+                <VoiceRecorderModal
+                  onFinishRecord={(address) => {
+                    // Without a new note (the microphone refused), the note already there stays.
+                    if (address) {
+                      discardVoiceNote(dispatch, day, entryRef.current.bodyAudio);
+                      update((current) => ({ ...current, bodyAudio: address }));
+                    }
+                    setMode('none');
+                  }}
+                />
+              ) : null}
+              {mode === 'first-use-advice' ? (
+                <View style={styles.advice}>
+                  <StyledText size="medium" weight="bold" align="center" color={TolvanaPallete.Primary75}>
+                    Dica:
+                  </StyledText>
+                  <StyledText size="medium" align="center" color={TolvanaPallete.Primary75}>
+                    Registrar suas emoções diárias te ajudará a lidar com o estresse e ansiedade
+                  </StyledText>
+                  <RoundedButton onPress={leave}>Entendido</RoundedButton>
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-      )}
-    </PageBase>
+        )}
+      </PageBase>
+    </View>
   );
 }
 

@@ -33,14 +33,17 @@ export function DiaryHome() {
   }, [navigation, showCalendar]);
 
   return (
-    <PageBase showHeader noPadding testID="diary-home">
-      <View style={styles.band}>
-        <TextButton color={TolvanaPallete.White} onPress={flip}>
-          {showCalendar ? 'Ver lista' : 'Ver calendário'}
-        </TextButton>
-      </View>
-      <View style={styles.rest}>{showCalendar ? <DiaryCalendarView /> : <DiaryListView />}</View>
-    </PageBase>
+    // Bounded to its card, so the windowed list has a window in the browser's stack too.
+    <View style={StyleSheet.absoluteFill}>
+      <PageBase showHeader noPadding testID="diary-home">
+        <View style={styles.band}>
+          <TextButton color={TolvanaPallete.White} onPress={flip}>
+            {showCalendar ? 'Ver lista' : 'Ver calendário'}
+          </TextButton>
+        </View>
+        <View style={styles.rest}>{showCalendar ? <DiaryCalendarView /> : <DiaryListView />}</View>
+      </PageBase>
+    </View>
   );
 }
 
