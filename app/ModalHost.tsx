@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { getModal } from '../state/modal/modalSlice';
+import { getModal, isLockView } from '../state/modal/modalSlice';
 import type { RootState } from '../state/rootReducer';
 
 // The back button must not close what the slot holds: only its own controls or code do.
@@ -13,7 +13,13 @@ const ignoreCloseRequest = () => undefined;
 export function ModalHost() {
   const Content = useSelector((state: RootState) => getModal(state));
   return (
-    <Modal transparent animationType="slide" visible={!!Content} onRequestClose={ignoreCloseRequest}>
+    // The lock covers the app at once: sliding up, it would show what it guards for a moment.
+    <Modal
+      transparent
+      animationType={isLockView(Content) ? 'none' : 'slide'}
+      visible={!!Content}
+      onRequestClose={ignoreCloseRequest}
+    >
       {Content ? (
         <SafeAreaView style={styles.fill} testID="modal-host">
           <View style={styles.bottom}>{createElement(Content)}</View>

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useT } from '../i18n';
@@ -12,6 +13,7 @@ import { Screens } from './Screens';
 import { screenComponents } from './screens';
 
 const Tabs = createBottomTabNavigator();
+const TAB_BAR_HEIGHT = 58;
 
 const TAB_ICONS: Record<string, string> = {
   [Screens.HomeScreen]: 'home',
@@ -25,7 +27,7 @@ export function counselingBadge(counseling: Pick<CounselingRecord, 'unread'> | u
   return counseling?.unread === true ? 1 : undefined;
 }
 
-export function tabScreenOptions(routeName: string): BottomTabNavigationOptions {
+export function tabScreenOptions(routeName: string, bottomInset = 0): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarIcon: ({ focused }) => (
@@ -40,7 +42,8 @@ export function tabScreenOptions(routeName: string): BottomTabNavigationOptions 
     tabBarInactiveTintColor: TolvanaPallete.Primary,
     // Raleway's tall ascent needs its own line height, or the label's foot is cut off.
     tabBarLabelStyle: { fontFamily: 'Raleway-SemiBold', marginTop: 0, marginBottom: 3, paddingVertical: 0, lineHeight: 14 },
-    tabBarStyle: { backgroundColor: TolvanaPallete.White },
+    // Tall enough for the icon and Raleway's label, above the phone's home indicator.
+    tabBarStyle: { backgroundColor: TolvanaPallete.White, height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
   };
 }
 
@@ -48,8 +51,9 @@ export function tabScreenOptions(routeName: string): BottomTabNavigationOptions 
 export function HomeTabs() {
   const t = useT();
   const counseling = useSelector(getCounseling);
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tabs.Navigator screenOptions={({ route }) => ({ ...tabScreenOptions(route.name), lazy: true })}>
+    <Tabs.Navigator screenOptions={({ route }) => ({ ...tabScreenOptions(route.name, bottom), lazy: true })}>
       <Tabs.Screen name={Screens.HomeScreen} component={screenComponents.homePage} options={{ title: t('title-home') }} />
       <Tabs.Screen name={Screens.DiaryHome} component={screenComponents.DiaryHome} options={{ title: t('title-journal') }} />
       <Tabs.Screen

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Screens } from '../../../navigation/Screens';
@@ -108,6 +109,11 @@ describe('AppLockModal', () => {
     expect(getModal(store.getState())).toBe(AppLockModal);
     await typeInto('Código do bloqueio', '4821');
     expect(getModal(store.getState())).toBeUndefined();
+  });
+
+  it('covers the app at once, without sliding up over it', async () => {
+    await showApp({ blockApp: true, blockPin: '4821' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, animationType: 'none' });
   });
 
   it('opens with a code an earlier install kept in digits, and keeps a digest of it instead', async () => {

@@ -1,0 +1,102 @@
+// Saves pictures of the main screens into docs/screenshots/: builds the web app (or reuses the
+// last build with --no-build), starts the Auth emulator and the local back end on their own ports,
+// signs in through the local account chooser and walks the screens at a phone's width.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+import { serveStatic } from './serve.mjs';
+import { clientEnv, root, startServices } from './services.mjs';
+
+const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4620 + offset, loggingPort: 4720 + offset };
+const buildDir = join(root, `dist-screenshots${offset ? `-${offset}` : ''}`);
+const outDir = join(root, 'docs', 'screenshots');
+const VIEWPORT = { width: 360, height: 780 };
+
+if (!process.argv.includes('--no-build') || !existsSync(join(buildDir, 'index.html'))) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+    cwd: root,
+    env: { ...process.env, CI: '1', ...clientEnv(ports) },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    console.error(build.stdout, build.stderr);
+    process.exit(1);
+  }
+}
+
+mkdirSync(outDir, { recursive: true });
+const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-screenshots-'));
+const services = await startServices({ ...ports, dataDir, quiet: true });
+const { server, url } = await serveStatic(buildDir);
+const browser = await launchBrowser();
+const saved = [];
+const skipped = [];
+
+async function save(page, name) {
+  // Let animations and fonts settle before the picture.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(outDir, `${name}.png`) });
+  saved.push(name);
+}
+
+/** Saves the screen unless it is still a stand-in for a screen to come. */
+async function saveIfBuilt(page, name) {
+  const placeholder = page.getByTestId('placeholder-screen').filter({ visible: true });
+  if (await placeholder.count()) skipped.push(`${name} (still a placeholder)`);
+  else await save(page, name);
+}
+
+try {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(15000);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Criar minha conta' }).waitFor();
+  await save(page, 'landing');
+
+  await page.getByRole('button', { name: 'Criar minha conta' }).click();
+  await page.getByText('Como você prefere entrar?').waitFor();
+  await save(page, 'sign-in');
+
+  await page.getByRole('button', { name: 'Entrar com Google' }).click();
+  await page.getByText('Escolha uma conta').waitFor();
+  await page.getByLabel('Nome').fill('Ana Souza');
+  await page.getByLabel('E-mail').fill(`ana-${Date.now()}@example.com`);
+  await save(page, 'account-chooser');
+  await page.getByRole('button', { name: 'Criar e entrar' }).click();
+  await page.getByRole('tablist').getByText('Coleções').waitFor();
+  await saveIfBuilt(page, 'home-tabs');
+
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-menu').getByText('Meu perfil').waitFor();
+  await save(page, 'drawer');
+  await page.getByTestId('drawer-menu').getByText('Bloquear com código').click();
+  await page.getByText('Bloquear app com senha').waitFor();
+  await save(page, 'lock-settings');
+  await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
+
+  await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
+  await saveIfBuilt(page, 'diary-home');
+
+  // The cycle grid opens from the home page's programme entry, when the home page has one.
+  await page.getByRole('tablist').getByText('Home', { exact: true }).click();
+  const cycles = page.getByText(/Ciclo Aurivelantia|Ciclos/).filter({ visible: true }).first();
+  if (await cycles.count()) {
+    await cycles.click();
+    await saveIfBuilt(page, 'cycle-grid');
+  } else {
+    skipped.push('cycle-grid (no way to it from the home page yet)');
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  server.close();
+  await services.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}
+console.log(`saved: ${saved.join(', ')}`);
+if (skipped.length) console.log(`skipped: ${skipped.join('; ')}`);
