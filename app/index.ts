@@ -4,6 +4,8 @@ import 'react-native-gesture-handler';
 import { Root } from './Root';
 import * as TrackPlayer from '../platform/trackPlayer';
 import '../services/config';
+// The first screens' code starts loading with the app, not when the navigator first draws.
+import '../navigation/screens';
 
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
