@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import { subscribeToAuthState } from '../platform/auth';
 import { subscribeToReconnect } from '../platform/network';
 import type { UserState } from '../state/user/types';
 import { thunkRestoreDiary, thunkResendUnsentDays } from './DiaryService';
@@ -19,19 +20,32 @@ interface SyncStore {
  * another account becomes the store's user, the days are read from the device store; unsent days are sent again
  * after that, at every sign-in and when the connection comes back.
  */
-export function startDiarySync(store: SyncStore, reconnect = subscribeToReconnect): () => void {
+export function startDiarySync(
+  store: SyncStore,
+  reconnect = subscribeToReconnect,
+  authState: (listener: (user: { uid: string } | null) => void) => () => void = subscribeToAuthState,
+): () => void {
   let loadedFor: string | undefined;
   let wasAuthenticated = false;
   let sending = false;
 
+  let again = false;
   const resend = () => {
-    if (sending) return;
+    // A reason to send that arrives during a round gets a round of its own after it.
+    if (sending) {
+      again = true;
+      return;
+    }
     sending = true;
     void store
       .dispatch(thunkResendUnsentDays())
       .catch((error) => console.warn('Unsent diary days could not be sent', error))
       .finally(() => {
         sending = false;
+        if (again) {
+          again = false;
+          resend();
+        }
       });
   };
 
@@ -52,9 +66,15 @@ export function startDiarySync(store: SyncStore, reconnect = subscribeToReconnec
 
   const unsubscribe = store.subscribe(check);
   const stopReconnect = reconnect(resend);
+  // At a start the stored slice already says signed in, but the days can only be sent once the sign-in
+  // itself is back, which the slice never shows as a change: its report is the moment to send them.
+  const stopAuth = authState((user) => {
+    if (user && user.uid === (store.getState().userData?.userData?.id || '')) resend();
+  });
   check();
   return () => {
     unsubscribe();
     stopReconnect();
+    stopAuth();
   };
 }
