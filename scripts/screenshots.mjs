@@ -77,7 +77,16 @@ try {
   await page.getByTestId('drawer-menu').getByText('Bloquear com código').click();
   await page.getByText('Bloquear app com senha').waitFor();
   await save(page, 'lock-settings');
-  await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('switch', { name: 'Bloquear app com senha' }).click();
+  await page.getByLabel('Senha de 4 dígitos').fill('2468');
+  await page.getByLabel('Confirmar senha').fill('2468');
+  await page.getByLabel('Código do bloqueio').waitFor();
+  // The confirmation goes back from the settings when closed; the lock view stays.
+  const close = page.getByRole('button', { name: 'Fechar' }).filter({ visible: true });
+  if (await close.count()) await close.first().click();
+  await save(page, 'lock-view');
+  await page.getByLabel('Código do bloqueio').fill('2468');
+  await page.getByTestId('app-lock').waitFor({ state: 'detached' });
 
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');

@@ -109,5 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,.1)',
     borderWidth: 1,
     minWidth: ScreenDimensions.screenWidth / 2,
+    alignSelf: 'center',
   },
 });
