@@ -171,13 +171,16 @@ export default [
 
       // Stalled: a second save's request hangs; the screen still ends its loading cover.
       await page.unroute('**/store/v1/**');
-      await page.route('**/store/v1/**', () => undefined);
+      const stalled = [];
+      await page.route('**/store/v1/**', (route) => stalled.push(route));
       await page.getByLabel(`Editar o dia ${shown}`).click();
       await page.getByLabel('Como foi o seu dia?').fill('Sem rede hoje, e a rede ainda parada.');
       await page.getByLabel('Salvar diário').click();
       await page.getByLabel(`Editar o dia ${shown}`).waitFor({ timeout: 5000 });
 
+      // The stalled requests never reach the back end: only the device's unsent day can bring it there.
       await page.unroute('**/store/v1/**');
+      await Promise.all(stalled.map((route) => route.abort('connectionreset').catch(() => undefined)));
       await page.reload();
       await page.getByTestId('app-shell').waitFor();
       await openDiaryTab(page);
