@@ -83,6 +83,13 @@ describe('handleNotification', () => {
     expect(visibleRoutes().stack).toEqual(['HomeScreen']);
   });
 
+  it('a message opened before the screens are ready opens its route once they are', async () => {
+    const handled = handleNotification({ id: 'early', data: { action: 'SCREEN', param: 'Statistics' } }, 'u1');
+    await renderShell();
+    await act(() => handled);
+    expect(visibleRoutes().stack).toEqual(['HomeScreen', 'Statistics']);
+  });
+
   it('answers a message handed over twice only once', async () => {
     await renderShell();
     const notification = { id: 'same', data: { action: 'SCREEN', param: 'Statistics' } };

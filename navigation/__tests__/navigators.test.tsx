@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateCounselingAction } from '../../state/user/userSlice';
+import * as remoteConfig from '../../services/remoteConfig';
+import { documentTitle } from '../documentTitle';
 import { counselingBadge } from '../HomeTabs';
 import { MAIN_STACK_ROUTES, resolveTitle } from '../mainStackRoutes';
 import { NavigationService } from '../NavigationService';
@@ -123,5 +125,30 @@ describe('the tab screens', () => {
     await go(() => NavigationService.navigate(Screens.HomeScreen));
     await go(() => NavigationService.navigate(Screens.DiaryHome));
     expect(mounts.get('DiaryHome')).toBe(1);
+  });
+});
+
+describe('the signed-out landing', () => {
+  it.each([
+    [true, 'onboardingLanding'],
+    [false, 'signInLanding'],
+  ])('with use_new_onboarding %p shows %s', async (flag, landing) => {
+    const remote = jest.spyOn(remoteConfig, 'getRemoteValue').mockImplementation((key) => key === 'use_new_onboarding' && flag);
+    mounts.clear();
+    await renderShell({ signedIn: false });
+    expect([...mounts.keys()]).toEqual([landing]);
+    remote.mockRestore();
+  });
+});
+
+describe('the browser tab title', () => {
+  it.each([
+    [{ title: 'Convidar amigas' }, 'Convidar amigas'],
+    [{ title: ' ' }, 'Aurivelantia'],
+    [{ title: '' }, 'Aurivelantia'],
+    [{}, 'Aurivelantia'],
+    [undefined, 'Aurivelantia'],
+  ])('for %p is %p', (options, title) => {
+    expect(documentTitle.formatter(options)).toBe(title);
   });
 });
