@@ -10,6 +10,13 @@ async function logBackgroundMessage(message: unknown): Promise<void> {
   console.log('BGHANDLER', message);
 }
 
+// Registered as the module loads: a message that wakes a closed app runs the bundle without drawing it.
+try {
+  setBackgroundMessageHandler(logBackgroundMessage);
+} catch (error) {
+  console.log((error as Error)?.message, error);
+}
+
 /**
  * Answers the notifications the user opens; draws nothing. Set up once for the life of the app, so a
  * tap is answered once and the permission asked once, whatever the user slice does meanwhile.
@@ -25,7 +32,6 @@ export function PushNotificationHandler() {
   useEffect(() => {
     requestPermission().catch(() => undefined);
     try {
-      setBackgroundMessageHandler(logBackgroundMessage);
       presentNotificationsInForeground();
     } catch (error) {
       console.log((error as Error)?.message, error);

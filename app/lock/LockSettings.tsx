@@ -93,6 +93,7 @@ export function LockSettings() {
                 maxLength={4}
                 returnKeyType="done"
                 autoComplete="off"
+                inputAccessoryViewID="close-keyboard"
                 style={styles.input}
                 accessibilityLabel={mode === 'pin' ? 'Senha de 4 dígitos' : 'Confirmar senha'}
                 testID="lock-settings-input"
