@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Glyphs, Ic } from '../ui/Ic';
 import { TolvanaPallete } from '../ui/palette';
 import { NavigationService } from './NavigationService';
 import { Stack } from './stack';
@@ -16,7 +17,7 @@ export function HeaderCloseButton({ tintColor }: { tintColor?: string }) {
       accessibilityRole="button"
       accessibilityLabel="Fechar"
     >
-      <Text style={[styles.cross, { color: tintColor ?? TolvanaPallete.White }]}>✕</Text>
+      <Ic icon={Glyphs.close} size={20} color={tintColor ?? TolvanaPallete.White} />
     </Pressable>
   );
 }
@@ -64,5 +65,4 @@ export function addStackScreen(
 
 const styles = StyleSheet.create({
   close: { padding: 4, marginRight: 8 },
-  cross: { fontSize: 20, lineHeight: 22 },
 });
