@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,.1)',
     borderWidth: 1,
     minWidth: ScreenDimensions.screenWidth / 2,
-    alignSelf: 'center',
+    // A browser's input is as wide as twenty characters unless told otherwise.
+    width: ScreenDimensions.screenWidth / 1.5,
+    maxWidth: '100%',
   },
 });
