@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { getRemoteValue } from '../services/remoteConfig';
 import { addStackScreen } from './addStackScreen';
+import { onboardingStackOptions } from './onboardingStackOptions';
 import { Screens } from './Screens';
 import { screenComponents } from './screens';
 import { Stack } from './stack';
@@ -12,10 +11,7 @@ export function OnboardingStack() {
     ? screenComponents.onboardingLanding
     : screenComponents.signInLanding;
   return (
-    <Stack.Navigator
-      key="onboarding"
-      screenOptions={Platform.OS === 'android' ? { headerStatusBarHeight: 0 } : undefined}
-    >
+    <Stack.Navigator key="onboarding" screenOptions={onboardingStackOptions}>
       {addStackScreen(Screens.LandingScreenApril, landing)}
     </Stack.Navigator>
   );

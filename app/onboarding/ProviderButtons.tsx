@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { offersAppleSignIn } from '../../platform/appleSignIn';
 import { loginWithApple, loginWithFacebook, loginWithGoogle } from '../../platform/signIn';
 import { EVENTS } from '../../services/EventTraker';
 import { AppleButton, FacebookButton, GoogleButton } from '../../ui/Buttons';
@@ -10,7 +11,7 @@ type Attempt = (operation: () => Promise<void>, clickEvent?: string) => Promise<
 export function ProviderButtons({ attempt, failure }: { attempt: Attempt; failure: string | null }) {
   return (
     <>
-      {Platform.OS === 'ios' ? <AppleButton onPress={() => attempt(loginWithApple)} /> : null}
+      {offersAppleSignIn ? <AppleButton onPress={() => attempt(loginWithApple)} /> : null}
       <GoogleButton onPress={() => attempt(loginWithGoogle, EVENTS.LOGIN_GOOGLE_CLICKED)} />
       <FacebookButton onPress={() => attempt(loginWithFacebook, EVENTS.LOGIN_FACEBOOK_CLICKED)} />
       {failure ? (

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { loginWithFacebook, loginWithGoogle } from '../../../platform/signIn';
 import { SignInError } from '../../../platform/signInFlows';
@@ -15,6 +14,13 @@ jest.mock('../../../platform/signIn', () => ({
   loginWithFacebook: jest.fn(),
   loginWithApple: jest.fn(),
   isCancelledSignIn: jest.requireActual('../../../platform/signInFlows').isCancelledSignIn,
+}));
+
+let mockAppleOffered = false;
+jest.mock('../../../platform/appleSignIn', () => ({
+  get offersAppleSignIn() {
+    return mockAppleOffered;
+  },
 }));
 
 const events = jest.spyOn(EventTraker, 'firebase');
@@ -69,18 +75,13 @@ describe('a sign-in attempt', () => {
   });
 
   it.each([
-    ['ios', ['Iniciar sessão com Apple', 'Entrar com Google', 'Entrar com Facebook']],
-    ['android', ['Entrar com Google', 'Entrar com Facebook']],
-  ])('on %s offers %p', (os, buttons) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
-      render(<SignInLanding />);
-      const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-      expect(labels).toEqual(buttons);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-    }
+    [true, ['Iniciar sessão com Apple', 'Entrar com Google', 'Entrar com Facebook']],
+    [false, ['Entrar com Google', 'Entrar com Facebook']],
+  ])('with Apple sign-in offered %p shows %p', (apple, buttons) => {
+    mockAppleOffered = apple;
+    render(<SignInLanding />);
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(buttons);
   });
 });
 
