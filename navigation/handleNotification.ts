@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { openWebAddress } from '../platform/openUrl';
 import { EventTraker, notificationOpenedEvent } from '../services/EventTraker';
 import { NavigationService, whenNavigationReady } from './NavigationService';
@@ -9,15 +11,14 @@ type Notification = { id?: unknown; data?: unknown; [field: string]: unknown };
 const VALID_EVENT = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_PARAM_LENGTH = 100;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// A command is a non-empty action and its optional text argument; anything else is no command.
+const commandSchema = z.object({ action: z.string().min(1), param: z.string().optional().catch(undefined) });
 
 /** The command of a notification, from its data record or its top level; null when it has none. */
 export function readCommand(notification: Notification): { action: string; param: string } | null {
-  const data = notification.data as Record<string, unknown> | undefined;
-  const fromData = data && typeof data === 'object' && text(data.action) ? data : null;
-  const source = fromData ?? (text(notification.action) ? notification : null);
-  if (!source) return null;
-  return { action: text(source.action), param: text(source.param) };
+  const parsed = commandSchema.safeParse(notification.data);
+  const command = parsed.success ? parsed.data : commandSchema.safeParse(notification).data;
+  return command ? { action: command.action, param: command.param ?? '' } : null;
 }
 
 /**

@@ -73,6 +73,8 @@ describe('handleNotification', () => {
   it.each([
     { notification: { id: 'r', data: { title: 'Hora de escrever' } }, events: 0 },
     { notification: { id: 'e', data: { action: '' } }, events: 0 },
+    { notification: { id: 'n', data: { action: 42, param: 'Statistics' } }, events: 0 },
+    { notification: { id: 'p', data: { action: 'SCREEN', param: { name: 'Statistics' } } }, events: 1 },
     { notification: { id: 'i', data: { action: 'INTERNAL_NOTIFICATION', param: 'x' } }, events: 1 },
     { notification: { id: 'o', data: { action: 'TEXT', param: 'Olá' } }, events: 1 },
   ])('$notification.data sends $events event(s) and nothing else', async ({ notification, events }) => {
