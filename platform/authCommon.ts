@@ -22,9 +22,15 @@ export function authOperations(getAppAuth: () => Auth) {
       return getAppAuth().currentUser;
     },
 
-    /** The signed-in user's ID token, not forcing a refresh; null when nobody is signed in. */
+    /**
+     * The signed-in user's ID token, not forcing a refresh; null when nobody is signed in. Waits
+     * until a user kept from an earlier visit has been restored, so a request made at start does
+     * not go out without the token.
+     */
     async getCurrentIdToken(): Promise<string | null> {
-      const user = getAppAuth().currentUser;
+      const auth = getAppAuth();
+      await auth.authStateReady();
+      const user = auth.currentUser;
       return user ? user.getIdToken(false) : null;
     },
 

@@ -1,7 +1,7 @@
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { getCurrentUser } from '../platform/auth';
+import { getCurrentIdToken } from '../platform/auth';
 import { deviceStorage } from '../platform/storage';
 import { UrlConfig } from './UrlConfig';
 
@@ -40,11 +40,9 @@ export default class HttpService {
       const language = await deviceStorage.getItem('APP_LANG');
       config.headers.set('platform', Platform.OS);
       config.headers.set('Accept-Language', language ?? 'pt');
-      const user = getCurrentUser();
-      if (user) {
-        const token = await user.getIdToken(false);
-        if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      }
+      // Waits for a user kept from an earlier visit to be restored: a request at start carries the token too.
+      const token = await getCurrentIdToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
       return config;
     });
 
