@@ -64,13 +64,25 @@ const sizeOf = (files) =>
 const webJs = (out) => filesUnder(join(out, 'web', '_expo')).filter((f) => f.endsWith('.js'));
 const androidBundles = (out) => filesUnder(join(out, 'android', '_expo')).filter((f) => /\.(hbc|js)$/.test(f));
 
-// Polls each frame until the root holds text: the spinner and the loading placeholder hold none,
-// the first screen does. The frame's time is counted from the navigation's start.
+// Polls each frame until a text of the root is on screen: inside the viewport and not hidden (the
+// spinner, the loading placeholder and a closed drawer show none). The frame's time is counted from
+// the navigation's start.
 function watchFirstScreen() {
+  const textOnScreen = (rootView) => {
+    const walker = document.createTreeWalker(rootView, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      if (inView && node.parentElement.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
   const check = (time) => {
     const rootView = document.getElementById('root');
-    if (rootView && rootView.innerText.trim()) {
+    if (rootView && textOnScreen(rootView)) {
       window.__firstScreenAt = time;
+      window.__firstScreenText = rootView.innerText.slice(0, 80);
       return;
     }
     requestAnimationFrame(check);
