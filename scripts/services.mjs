@@ -1,6 +1,6 @@
 // Starts the Auth emulator and the local back end on loopback, and stops them together.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -55,9 +55,9 @@ function freePort(port) {
   return tryPort(port).catch(() => tryPort(0));
 }
 
-function start(command, args, env, name, quiet, watchOutput = false) {
+function start(command, args, env, name, quiet, watchOutput = false, cwd = root) {
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', watchOutput ? 'pipe' : quiet ? 'ignore' : 'inherit', 'inherit'],
     detached: true,
@@ -112,7 +112,8 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
     }),
   );
   const children = [];
-  const stop = () => Promise.all(children.map(stopChild));
+  // The emulator's config and temporary folder go with it; its accounts stay in the data folder.
+  const stop = () => Promise.all(children.map(stopChild)).then(() => rmSync(configDir, { recursive: true, force: true }));
   try {
     const emulator = start(
       join(root, 'node_modules', '.bin', 'firebase'),
@@ -124,6 +125,8 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
       'Auth emulator',
       true,
       true,
+      // Its export is written to a temporary folder in its working folder first, which must not be the project.
+      configDir,
     );
     children.push(emulator);
     // Until it says it is ready, a stop would skip the export of its accounts.
