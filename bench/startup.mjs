@@ -3,12 +3,13 @@
 //
 //   npm run bench:startup                      # build both apps, 9 alternating runs each
 //   npm run bench:startup -- --runs 15 --no-build
+//   npm run bench:startup -- --app-dir dist-bench/before   # another checkout of the app, inside the repository
 //
 // Builds go to dist-bench/ (ignored by git); the blank app is generated there too, so it resolves
 // the project's own installed packages and nothing is downloaded.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
@@ -25,8 +26,9 @@ const runs = Number(option('--runs', 9));
 const build = !args.includes('--no-build');
 const outDir = join(root, 'dist-bench');
 const blankDir = join(outDir, 'blank');
+const appDir = option('--app-dir', undefined);
 const apps = {
-  app: { cwd: root, out: join(outDir, 'app') },
+  app: appDir ? { cwd: join(root, appDir), out: join(outDir, `app-${basename(appDir)}`) } : { cwd: root, out: join(outDir, 'app') },
   blank: { cwd: blankDir, out: join(outDir, 'blank-dist') },
 };
 
