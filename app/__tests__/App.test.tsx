@@ -101,7 +101,8 @@ describe('App authentication listener', () => {
 
   it('ends its subscription when the app goes away', async () => {
     const { view } = await showApp();
-    expect(auth.__listenerCount()).toBe(1);
+    // The session start and the diary's resend of unsent days each listen.
+    expect(auth.__listenerCount()).toBe(2);
     view.unmount();
     expect(auth.__listenerCount()).toBe(0);
   });

@@ -1,5 +1,6 @@
 // Draws the sample videos' thumbnails: a two-colour gradient with a pale circle and a play mark,
 // written as small PNG files with Node alone. The files are committed; this shows how they were made.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
