@@ -1,14 +1,9 @@
 import { assert, openApp } from '../harness.mjs';
+import { signInWithGoogle } from './shellHelpers.mjs';
 
 // Signs in through the local account chooser with a new account, as a person would.
 async function signIn(page, name) {
-  const email = `${name.toLowerCase()}-${Date.now()}@example.com`;
-  await page.getByRole('button', { name: 'Criar minha conta' }).click();
-  await page.getByRole('button', { name: 'Entrar com Google' }).click();
-  await page.getByText('Escolha uma conta').waitFor();
-  await page.getByLabel('Nome').fill(name);
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByRole('button', { name: 'Criar e entrar' }).click();
+  await signInWithGoogle(page, name, `${name.toLowerCase()}-${Date.now()}@example.com`);
   await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.userData.currentCycle === 1);
   return page.evaluate(() => window.__aurivelantia.store.getState().userData.userData.id);
 }
