@@ -91,15 +91,33 @@ try {
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
 
-  // The cycle grid opens from the home page's programme entry, when the home page has one.
-  await page.getByRole('tablist').getByText('Home', { exact: true }).click();
-  const cycles = page.getByText(/Ciclo Aurivelantia|Ciclos/).filter({ visible: true }).first();
-  if (await cycles.count()) {
-    await cycles.click();
-    await saveIfBuilt(page, 'cycle-grid');
-  } else {
-    skipped.push('cycle-grid (no way to it from the home page yet)');
-  }
+  // A day written as a person writes it, then the list and the calendar with its reader.
+  await page.getByLabel('Escrever o dia de hoje').click();
+  await page.getByTestId('humor-picker').waitFor();
+  await page.getByLabel('Feliz').click();
+  await page.getByLabel('Família').click();
+  await page.getByLabel('Dormi bem').click();
+  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Como foi o seu dia?').fill('Caminhei na praia com a família e vi o pôr do sol.');
+  await save(page, 'diary-editor');
+  await page.getByLabel('Salvar diário').click();
+  await page.getByText('Entendido').click();
+  await page.getByText('Caminhei na praia', { exact: false }).first().waitFor();
+  await save(page, 'diary-list');
+  // The save's toast lies over the band's button for its three seconds.
+  await page.waitForTimeout(3500);
+  await page.getByRole('button', { name: 'Ver calendário' }).click();
+  await page.getByText('Caminhei na praia com a família e vi o pôr do sol.').waitFor();
+  await save(page, 'diary-calendar');
+
+  // Nothing on the screens built so far leads to the cycle grid; a push message naming its route opens it.
+  await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));
+  await page.getByText('Reflexões, perguntas e desafios').waitFor();
+  await page.getByLabel('Ciclo 1, aberto').waitFor();
+  await save(page, 'cycle-grid');
+  await page.getByLabel('Ciclo 1, aberto').click();
+  await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
+  await save(page, 'cycle-card');
   await context.close();
 } finally {
   await browser.close();
