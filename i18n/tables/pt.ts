@@ -1,4 +1,4 @@
-// The Portuguese interface-text table (Parts 2.101 and 2.102): the one that shows.
+// The Portuguese interface-text table: the one that shows.
 // Same keys, in the same order, as the English and Spanish tables.
 import { settings } from '../../services/settings';
 
