@@ -1,7 +1,7 @@
 import { createMemoryDiaryDatabase } from '../../platform/diaryDatabaseMemory';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { PERSIST_KEY } from '../../state/persistence';
-import { createAppStore } from '../../state/store';
+import { startReadyStore } from '../../test-support/readyStore';
 import { loginAction, logoutAction } from '../../state/user/userSlice';
 import { dayEntry, signIn } from '../../test-support/diaryTestKit';
 import { useMemoryDocuments as pointAtMemoryDocuments } from '../../test-support/memoryDocuments';
@@ -16,12 +16,7 @@ const oldRecord = (diary: Record<string, unknown>, uid = 'u1') =>
   JSON.stringify({ myDiary: slice({ entries: diary }), userData: slice({ userData: { id: uid }, isAuthenticated: false }) });
 
 async function start(storage: ReturnType<typeof createMemoryStorage>) {
-  const { store, persistor } = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store, persistor } = await startReadyStore(storage);
   const reconnect = { fire: () => undefined as void };
   const stop = startDiarySync(store as never, (callback) => {
     reconnect.fire = callback;

@@ -23,6 +23,7 @@ import {
 import { adoptAccountThunk } from '../accountSwitch';
 import { PERSIST_KEY, PERSISTED_SLICES } from '../persistence';
 import { rootReducer } from '../rootReducer';
+import { startReadyStore } from '../../test-support/readyStore';
 import { createAppStore } from '../store';
 import type { UserRecord } from '../user/types';
 import { answerQuestionAction, loginAction, logoutAction, updateSettingsAction } from '../user/userSlice';
@@ -32,15 +33,7 @@ const auth = jest.requireMock('../../platform/auth') as { __report(user: unknown
 type Store = ReturnType<typeof createAppStore>['store'];
 
 /** A store whose read-back from device storage has ended, as the app's screens see it. */
-async function readyStore(storage: DeviceStorage) {
-  const { store, persistor } = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
+const readyStore = async (storage: DeviceStorage) => (await startReadyStore(storage)).store;
 
 const ACCOUNT_KEYS = { 'diary-draft-2026-12-30': '{"body":"rascunho de A"}', '@invitationRecordedFor': 'uid-a' };
 const DEVICE_KEYS = { APP_LANG: 'pt', '@alreadyRate': 'true', showOnboarding: 'false' };
@@ -248,12 +241,7 @@ const clearDevice = () => jest.requireMock('@react-native-async-storage/async-st
 async function appOnDevice() {
   const documents = pointAtMemoryDocuments();
   setDiaryDatabase(createMemoryDiaryDatabase());
-  const { persistor, store } = createAppStore(deviceStorage);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store, persistor } = await startReadyStore(deviceStorage);
   const reconnect = { fire: () => undefined as void };
   const stopSync = startDiarySync(store as never, (callback) => {
     reconnect.fire = callback;

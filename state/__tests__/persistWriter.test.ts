@@ -1,26 +1,11 @@
 import { clearRecordedCrashReports, getRecordedCrashReports } from '../../platform/crashReporter';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/memoryStorage';
 import { dateRevivingTransform, PERSIST_KEY, UNREADABLE_KEY_PREFIX } from '../persistence';
-import { createAppStore } from '../store';
+import { startReadyStore } from '../../test-support/readyStore';
 import { answerQuestionAction, loginAction, logoutAction, saveLastPhraseDayAction } from '../user/userSlice';
 
-type App = ReturnType<typeof createAppStore>;
 
-const bootstrapped = ({ persistor }: App) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
-async function startApp(storage: MemoryStorage) {
-  const app = createAppStore(storage);
-  await bootstrapped(app);
-  return app;
-}
+const startApp = (storage: MemoryStorage) => startReadyStore(storage);
 
 /** Device storage that records every write of the entry, and can be made to fail. */
 function watchedStorage(initial: Record<string, string> = {}) {

@@ -3,26 +3,12 @@ import type { DeviceStorage } from '../../platform/storage';
 import { initialContentState } from '../../programme/contentSlice';
 import { addModalAction } from '../modal/modalSlice';
 import { UNREADABLE_KEY_PREFIX } from '../persistence';
+import { startReadyStore } from '../../test-support/readyStore';
 import { createAppStore } from '../store';
 import { answerQuestionAction, loginAction, saveLastPhraseDayAction } from '../user/userSlice';
 
-type App = ReturnType<typeof createAppStore>;
 
-const bootstrapped = ({ persistor }: App) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
-async function startApp(storage: DeviceStorage) {
-  const app = createAppStore(storage);
-  await bootstrapped(app);
-  return app;
-}
+const startApp = (storage: DeviceStorage) => startReadyStore(storage);
 
 const SIGNED_UP = new Date('2026-03-04T05:06:07.890Z');
 const ANSWER = '2026-05-01T10:00:00 foi o dia';

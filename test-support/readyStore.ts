@@ -1,0 +1,17 @@
+// The app's store, started as at launch, once its read-back from device storage has ended.
+import type { DeviceStorage } from '../platform/storage';
+import { createAppStore } from '../state/store';
+
+export async function startReadyStore(storage?: DeviceStorage) {
+  const app = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    const unsubscribe = app.persistor.subscribe(check);
+    function check() {
+      if (!app.persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    }
+    check();
+  });
+  return app;
+}
