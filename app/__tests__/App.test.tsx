@@ -1,13 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../platform/authTypes';
-import { createMemoryStorage as memoryStorage } from '../../platform/memoryStorage';
 import { thunkFetchCounseling, UserService } from '../../services/UserService';
 import { getModal } from '../../state/modal/modalSlice';
-import { createAppStore } from '../../state/store';
 import { loginAction, markArticleAsReadAction, updateSettingsAction } from '../../state/user/userSlice';
-import { App } from '../App';
+import { showApp } from '../../test-support/showApp';
 import { AppLockModal } from '../lock/AppLockModal';
 import { runTrackingReaction } from '../trackingReaction';
 
@@ -24,18 +21,6 @@ const auth = jest.requireMock('../../platform/auth') as {
 };
 
 const ana = { id: 'g-123', name: 'Ana', email: 'ana@example.com', createdAt: new Date('2026-01-01T00:00:00Z') };
-
-async function showApp(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
-  const { store } = createAppStore(memoryStorage());
-  prepare?.(store);
-  const view = render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await screen.findByTestId('app-shell');
-  return { store, view };
-}
 
 const authUser = { uid: 'g-123', displayName: 'Ana', email: 'ana@example.com' } as AuthUser;
 

@@ -1,16 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import * as crashReporter from '../../platform/crashReporter';
-import { createMemoryStorage } from '../../platform/memoryStorage';
-import { createAppStore } from '../../state/store';
+import { showApp as showAppWith } from '../../test-support/showApp';
 import {
   answerQuestionAction,
   loginAction,
   markArticleAsReadAction,
   updateSettingsAction,
 } from '../../state/user/userSlice';
-import { App } from '../App';
 
 // The drawer is drawn afresh each time the root draws: counting its draws counts the root's.
 const mockDraws = { root: 0 };
@@ -26,16 +23,7 @@ jest.mock('../../navigation/AppDrawer', () => {
 });
 jest.mock('../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => Promise.resolve()) }));
 
-async function showApp() {
-  const { store } = createAppStore(createMemoryStorage());
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await screen.findByTestId('app-shell');
-  return store;
-}
+const showApp = async () => (await showAppWith()).store;
 
 beforeEach(() => {
   draws.root = 0;

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../platform/authTypes';
-import { createMemoryStorage } from '../../platform/memoryStorage';
 import { EventTraker } from '../../services/EventTraker';
 import { getModal } from '../../state/modal/modalSlice';
-import { createAppStore } from '../../state/store';
 import { loginAction, logoutAction, updateSettingsAction } from '../../state/user/userSlice';
-import { App } from '../App';
+import { showApp } from '../../test-support/showApp';
 import { AppLockModal } from '../lock/AppLockModal';
 
 jest.mock('../../services/UserService', () => ({
@@ -22,16 +19,11 @@ const signIn = (uid: string) => act(() => auth.__report({ uid, providerData: [] 
 
 /** A device whose last account locked the app and signed out. */
 async function lockedByA() {
-  const { store } = createAppStore(createMemoryStorage());
-  store.dispatch(loginAction({ id: 'uid-a', name: 'Ana' }));
-  store.dispatch(updateSettingsAction({ blockApp: true, blockPin: '2580' }));
-  store.dispatch(logoutAction());
-  render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await screen.findByTestId('app-shell');
+  const { store } = await showApp((device) => {
+    device.dispatch(loginAction({ id: 'uid-a', name: 'Ana' }));
+    device.dispatch(updateSettingsAction({ blockApp: true, blockPin: '2580' }));
+    device.dispatch(logoutAction());
+  });
   return store;
 }
 
