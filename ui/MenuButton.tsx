@@ -17,6 +17,8 @@ export type MenuButtonProps = {
   color?: string;
   showArrow?: boolean;
   style?: ViewStyle;
+  /** The texts are a server's or user's, shown as they stand. */
+  asWritten?: boolean;
 };
 
 function MenuButtonCard({
@@ -28,9 +30,11 @@ function MenuButtonCard({
   color = TolvanaPallete.Text,
   showArrow = false,
   style,
+  asWritten = false,
 }: MenuButtonProps) {
   const side = ScreenDimensions.screenWidth / 6;
-  const label = secondaryText ? `${translate(mainText)}, ${translate(secondaryText)}` : translate(mainText);
+  const say = (text: string) => (asWritten ? text : translate(text));
+  const label = secondaryText ? `${say(mainText)}, ${say(secondaryText)}` : say(mainText);
   return (
     <Pressable
       onPress={onPress}
@@ -45,10 +49,14 @@ function MenuButtonCard({
           </Box>
         ) : null}
         <Box flex={1} paddingLeft={8} justifyContent="center">
-          <StyledText weight="semiBold" color={color}>
+          <StyledText weight="semiBold" color={color} asWritten={asWritten}>
             {mainText}
           </StyledText>
-          {secondaryText ? <StyledText color={color}>{secondaryText}</StyledText> : null}
+          {secondaryText ? (
+            <StyledText color={color} asWritten={asWritten}>
+              {secondaryText}
+            </StyledText>
+          ) : null}
         </Box>
         {showArrow ? (
           <Box justifyContent="center" alignItems="center">

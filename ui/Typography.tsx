@@ -45,6 +45,9 @@ export type StyledTextProps = {
   adjustsFontSizeToFit?: boolean | string;
   style?: TextStyle;
   testID?: string;
+  /** Shows a plain string as it stands: for texts from the server or the user, never a key. */
+  asWritten?: boolean;
+  numberOfLines?: number;
 };
 
 /** The app's text: a single plain string child is a translation key or a literal label. */
@@ -57,6 +60,8 @@ export function StyledText({
   adjustsFontSizeToFit,
   style,
   testID,
+  asWritten = false,
+  numberOfLines,
 }: StyledTextProps) {
   const fontSize = fontSizes[size];
   const textStyle: TextStyle = {
@@ -73,10 +78,20 @@ export function StyledText({
     delete textStyle.fontSize;
     delete textStyle.paddingBottom;
   }
-  const content = typeof children === 'string' ? translate(children) : children;
+  const content = typeof children === 'string' && !asWritten ? translate(children) : children;
   return (
-    <Text style={textStyle} adjustsFontSizeToFit={adjustsFontSizeToFit === true} testID={testID}>
+    <Text
+      style={textStyle}
+      adjustsFontSizeToFit={adjustsFontSizeToFit === true}
+      testID={testID}
+      numberOfLines={numberOfLines}
+    >
       {content}
     </Text>
   );
+}
+
+/** A server's or a user's text, drawn in the kit's style and never looked up as a key. */
+export function WrittenText(props: Omit<StyledTextProps, 'asWritten'>) {
+  return <StyledText {...props} asWritten />;
 }

@@ -5,7 +5,7 @@ import { loadAppFonts } from '../fonts';
 import { scaleSize } from '../normalize';
 import { measureScreen } from '../ScreenDimensions';
 import { headingStyle, TEXT_ELEMENT_SIZE_NOMINALS } from '../TextElements';
-import { buildFontSizes, FONT_SIZE_NOMINALS, fontSizes, getWeightStyles, StyledText } from '../Typography';
+import { buildFontSizes, FONT_SIZE_NOMINALS, fontSizes, getWeightStyles, StyledText, WrittenText } from '../Typography';
 
 const ios320 = { screenWidth: 320, pixelRatio: 2, os: 'ios' };
 const android320 = { screenWidth: 320, pixelRatio: 2, os: 'android' };
@@ -98,6 +98,17 @@ describe('StyledText', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Hora: title-home')).toBeTruthy();
     expect(screen.getByText('sem-chave-nenhuma')).toBeTruthy();
+  });
+
+  it('as written, shows a key-like or line-broken server text unchanged', () => {
+    render(
+      <>
+        <StyledText asWritten>title-home</StyledText>
+        <WrittenText>{'Nota: um\\ndois'}</WrittenText>
+      </>,
+    );
+    expect(screen.getByText('title-home')).toBeTruthy();
+    expect(screen.getByText('Nota: um\\ndois')).toBeTruthy();
   });
 
   it('shows several children untranslated', () => {
