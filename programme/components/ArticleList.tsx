@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,13 +16,14 @@ export function ArticleList() {
   useFetchOnShow(() => fetchContentThunk('article'));
   const articles = useSelector(getArticles);
   const articlesRead = useSelector(getArticlesRead);
-  const [grouped, setGrouped] = useState<Map<string, Article[]>>(() => groupArticles(articles));
+  const [held, setHeld] = useState<{ source: Article[]; groups: Map<string, Article[]> }>(() => ({
+    source: articles,
+    groups: groupArticles(articles),
+  }));
+  // Regrouped when the list changes; an empty answer keeps the groups already shown.
+  if (held.source !== articles && articles.length) setHeld({ source: articles, groups: groupArticles(articles) });
 
-  useEffect(() => {
-    // An empty answer keeps the groups already shown.
-    if (articles.length) setGrouped(groupArticles(articles));
-  }, [articles]);
-
+  const grouped = held.groups;
   const keys = [...grouped.keys()];
   return (
     <PageBase noPadding event={EVENTS.A_ARTICLES_LIST_OPEN}>
