@@ -7,8 +7,8 @@ import type { Breath } from '../records';
 import { GuidedBreathPlayer } from '../screens/GuidedBreathPlayer';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const exercise = (inspireTime: number, afterInspireTime: number, expireTime: number, afterExpireTime: number): Breath => ({
   id: 'b',
