@@ -43,7 +43,7 @@ export const screenComponents = {
   [Screens.ProfileHome]: lazyScreen(() => import('./ProfilePlaceholder'), (m) => m.ProfileHome),
   [Screens.ThemeScreen]: lazyScreen(placeholders, (m) => m.ThemeScreen),
   [Screens.WhatToDo]: lazyScreen(() => import('./WhatToDo'), (m) => m.WhatToDo),
-  [Screens.Statistics]: lazyScreen(placeholders, (m) => m.Statistics),
+  [Screens.Statistics]: lazyScreen(() => import('../programme/screens/Statistics'), (m) => m.Statistics),
   [Screens.CommunityWebView]: lazyScreen(placeholders, (m) => m.CommunityWebView),
   onboardingLanding: lazyScreen(() => import('../app/onboarding/OnboardingLanding'), (m) => m.OnboardingLanding, {
     atStart: true,
