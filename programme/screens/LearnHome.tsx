@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import * as TrackPlayer from '../../platform/trackPlayer';
 import { Box } from '../../ui/Box';
 import { PageBase } from '../../ui/PageBase';
 import { TolvanaPallete } from '../../ui/palette';
@@ -16,6 +17,11 @@ export function LearnHome() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // A video must not go on under another screen (nor beside an audio): it goes when the tab is left.
   const focused = useIsFocused();
+  const showsVideo = selectedIndex === 2 && focused;
+  // Nor does a guided audio sound over the videos.
+  useEffect(() => {
+    if (showsVideo) TrackPlayer.pause();
+  }, [showsVideo]);
   return (
     <PageBase noPadding showHeader>
       <Box marginTop={8} marginBottom={16}>
@@ -30,7 +36,7 @@ export function LearnHome() {
       <Box flex={1}>
         {selectedIndex === 0 ? <ArticleList /> : null}
         {selectedIndex === 1 ? <AudioHome /> : null}
-        {selectedIndex === 2 && focused ? <VideoPlayerScreen /> : null}
+        {showsVideo ? <VideoPlayerScreen /> : null}
       </Box>
     </PageBase>
   );
