@@ -139,11 +139,11 @@ try {
   await page.evaluate(() => window.__aurivelantia.navigate('GuidedBreathHome'));
   await page.getByRole('button', { name: 'Respiração quadrada' }).click();
   await page.getByRole('button', { name: 'Iniciar' }).click();
-  await page.getByText('Inspire').waitFor();
+  await page.getByText('Inspire', { exact: true }).waitFor();
   await page.waitForTimeout(2500);
   await save(page, 'breathing');
   await page.evaluate(() => window.__aurivelantia.navigate('Statistics'));
-  await page.getByText('0 de 15').waitFor();
+  await page.getByText('0 de 15', { exact: true }).waitFor();
   await save(page, 'statistics');
   await context.close();
 } finally {

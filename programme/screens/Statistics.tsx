@@ -34,7 +34,8 @@ export function Statistics() {
     humors,
   });
   return (
-    <PageBase>
+    // The white cards stand on the palette's background.
+    <PageBase bgColor={TolvanaPallete.Bg}>
       <ScrollView contentContainerStyle={styles.content}>
         <Box alignItems="center" padding={16}>
           <StyledText size="large" weight="bold" align="center" color={TolvanaPallete.Primary75}>
