@@ -1,10 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { EventTraker } from '../../services/EventTraker';
-import { getModal } from '../../state/modal/modalSlice';
 import type { RootState } from '../../state/rootReducer';
 import { ArticleCategory } from '../components/ArticleCategory';
 import { getCategory, getRatingText, getReadingTimeText, groupArticles } from '../logic/articles';
@@ -12,7 +7,9 @@ import type { Article } from '../records';
 import { ArticleReader } from '../screens/ArticleReader';
 import { ArticleSections } from '../screens/ArticleSections';
 import { ContentService } from '../services/ContentService';
+import { spyOnNavigationAndEvents } from '../__fixtures__/navigationSpies';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
+import { WithSlot } from '../__fixtures__/WithSlot';
 
 const sections = [
   { id: 's1', title: 'Começo', html: '<p>Primeira parte</p>' },
@@ -26,10 +23,7 @@ let replace: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  events = jest.spyOn(EventTraker, 'firebase').mockImplementation(() => undefined);
+  ({ navigate, replace, goBack, events } = spyOnNavigationAndEvents());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -116,15 +110,6 @@ describe('ArticleSections', () => {
   });
 });
 
-function WithSlot({ children }: { children: ReactNode }) {
-  const Modal = useSelector(getModal);
-  return (
-    <>
-      {children}
-      {Modal ? createElement(Modal) : null}
-    </>
-  );
-}
 
 const readerAt = (index: number, adjust?: (state: RootState) => RootState) =>
   renderWithStore(

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import * as TrackPlayer from '../../platform/trackPlayer';
-import { EventTraker } from '../../services/EventTraker';
 import { AudioCategoryRow } from '../components/AudioCategoryRow';
 import { loadAudioTrack } from '../loadAudioTrack';
 import { formatPlayerTime, playerTrackOf } from '../logic/audio';
 import type { Audio } from '../records';
 import { AudioPlayer } from '../screens/AudioPlayer';
 import { AudioSections } from '../screens/AudioSections';
+import { spyOnNavigationAndEvents } from '../__fixtures__/navigationSpies';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 
 jest.mock('../loadAudioTrack', () => ({ loadAudioTrack: jest.fn() }));
@@ -41,10 +40,7 @@ let replace: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
-  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  events = jest.spyOn(EventTraker, 'firebase').mockImplementation(() => undefined);
+  ({ navigate, replace, goBack, events } = spyOnNavigationAndEvents());
   jest.mocked(loadAudioTrack).mockReset().mockResolvedValue(undefined);
   jest.mocked(TrackPlayer.play).mockClear();
   jest.mocked(TrackPlayer.pause).mockClear();

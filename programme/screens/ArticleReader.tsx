@@ -23,6 +23,7 @@ import { WellDoneModal } from '../components/WellDoneModal';
 import { removeArticleInProgressAction, updateArticleInProgressAction } from '../contentSlice';
 import { sectionPosition } from '../logic/articles';
 import { ArticleSchema, ArticleSectionSchema, type Article, type ArticleSection } from '../records';
+import { useGoBackWhenMissing } from '../useRouteInput';
 
 export type ArticleReaderProps = { route?: { params?: { selectedArticle?: unknown; selectedSection?: unknown; sections?: unknown } } };
 
@@ -45,10 +46,7 @@ function inputsOf(params: unknown): Inputs | undefined {
 /** One section of an article; opened without its article and section, it goes back. */
 export function ArticleReader({ route }: ArticleReaderProps) {
   const inputs = inputsOf(route?.params);
-  const missing = !inputs;
-  useEffect(() => {
-    if (missing) NavigationService.goBack();
-  }, [missing]);
+  useGoBackWhenMissing(!inputs);
   if (!inputs) return <PageBase />;
   return <SectionPage key={`${inputs.article.id}/${inputs.section.id}`} {...inputs} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { fetchArticleByIdThunk, getArticles } from '../contentSlice';
 import { getRatingText, getReadingTimeText } from '../logic/articles';
 import type { Article, ArticleSection } from '../records';
 import { useFetchOnShow } from '../useFetchOnShow';
+import { useGoBackWhenMissing } from '../useRouteInput';
 
 export type ArticleSectionsProps = { route?: { params?: { articleId?: unknown } } };
 
@@ -26,9 +27,7 @@ const NBSP = '\u00a0';
 export function ArticleSections({ route }: ArticleSectionsProps) {
   const raw = route?.params?.articleId;
   const articleId = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
-  useEffect(() => {
-    if (articleId === undefined) NavigationService.goBack();
-  }, [articleId]);
+  useGoBackWhenMissing(articleId === undefined);
   if (articleId === undefined) return <PageBase />;
   return <ArticlePage articleId={articleId} />;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import * as TrackPlayer from '../../platform/trackPlayer';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { Box } from '../../ui/Box';
@@ -15,6 +14,7 @@ import { LearnGlyphs } from '../components/learnGlyphs';
 import { loadAudioTrack } from '../loadAudioTrack';
 import { formatPlayerTime } from '../logic/audio';
 import { AudioSchema, type Audio } from '../records';
+import { useRouteRecord } from '../useRouteInput';
 
 export type AudioPlayerProps = { route?: { params?: { audio?: unknown } } };
 
@@ -22,12 +22,7 @@ const CONTROLLABLE: readonly TrackPlayer.PlayerState[] = ['ready', 'playing', 'p
 
 /** Plays one audio on the app's one player; leaving the screen leaves the sound on. */
 export function AudioPlayer({ route }: AudioPlayerProps) {
-  const parsed = AudioSchema.safeParse(route?.params?.audio);
-  const audio = parsed.success ? parsed.data : undefined;
-  const missing = !audio;
-  useEffect(() => {
-    if (missing) NavigationService.goBack();
-  }, [missing]);
+  const audio = useRouteRecord(AudioSchema, route?.params?.audio);
   if (!audio) return <PageBase />;
   return <PlayerPage audio={audio} />;
 }

@@ -10,17 +10,13 @@ import { PageBase } from '../../ui/PageBase';
 import { StyledText } from '../../ui/Typography';
 import { audioEntries, sectionCopy } from '../logic/audio';
 import { AudioSchema, type Audio, type AudioSection } from '../records';
+import { useRouteRecord } from '../useRouteInput';
 
 export type AudioSectionsProps = { route?: { params?: { audio?: unknown } } };
 
 /** The parts of an audio; an audio of one part goes straight to the player. Opened without one, it goes back. */
 export function AudioSections({ route }: AudioSectionsProps) {
-  const parsed = AudioSchema.safeParse(route?.params?.audio);
-  const audio = parsed.success ? parsed.data : undefined;
-  const missing = !audio;
-  useEffect(() => {
-    if (missing) NavigationService.goBack();
-  }, [missing]);
+  const audio = useRouteRecord(AudioSchema, route?.params?.audio);
   if (!audio) return <PageBase />;
   return <SectionList audio={audio} />;
 }

@@ -15,6 +15,7 @@ import { LearnGlyphs } from '../components/learnGlyphs';
 import { StarRating } from '../components/StarRating';
 import { canRun, createBreathChain, getBreathMinutes, type PhaseDisplay } from '../logic/breath';
 import { BreathSchema, type Breath } from '../records';
+import { useRouteRecord } from '../useRouteInput';
 
 export type GuidedBreathPlayerProps = { route?: { params?: { breath?: unknown } } };
 
@@ -22,12 +23,7 @@ type Status = 'not-started' | 'running' | 'completed';
 
 /** A timed breathing exercise; opened without one, it goes back. */
 export function GuidedBreathPlayer({ route }: GuidedBreathPlayerProps) {
-  const parsed = BreathSchema.safeParse(route?.params?.breath);
-  const breath = parsed.success ? parsed.data : undefined;
-  const missing = !breath;
-  useEffect(() => {
-    if (missing) NavigationService.goBack();
-  }, [missing]);
+  const breath = useRouteRecord(BreathSchema, route?.params?.breath);
   if (!breath) return <PageBase />;
   return <BreathRun breath={breath} />;
 }
