@@ -25,7 +25,8 @@ export function Activities({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBo
       {/* the planner */}
       <Path d={roundRect(96, 92, 196, 212, 18)} fill={C.white} {...LINE} />
       <Path d="M114 92h160a18 18 0 0 1 18 18v30H96v-30a18 18 0 0 1 18-18Z" fill={C.primary} {...LINE} />
-      <Path d="M138 76v32M250 76v32" {...DETAIL} strokeWidth={8} />
+      <Path d={roundRect(132, 74, 12, 36, 6)} fill={C.ink} {...LINE} />
+      <Path d={roundRect(244, 74, 12, 36, 6)} fill={C.ink} {...LINE} />
       <Path d={roundRect(120, 164, 30, 30, 6)} fill={C.secondary} {...LINE} />
       <Path d={roundRect(172, 164, 30, 30, 6)} fill={C.white} {...LINE} />
       <Path d={roundRect(224, 164, 30, 30, 6)} fill={C.success} {...LINE} />
