@@ -1,12 +1,15 @@
-// Draws the app's picture files as simple vector drawings in its palette and rasterises them with
-// Chromium. Run from the project root: node assets/tools/draw-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the app's picture files as vector drawings in its palette and rasterises them with Chromium.
+// Run from the project root: node assets/tools/draw-pictures.mjs [name ...]
+// (names such as "humors" or "logo-wide.png" draw only the pictures whose file names hold them).
+// Large pictures keep to flat colours: they stay sharp and their PNG files small.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..');
+const WORDMARK_FONT = join(ASSETS, '../node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf');
 
 const C = {
   primary: '#7a50a6',
@@ -22,6 +25,8 @@ const C = {
   error: '#da508e',
   error25: '#f9e4ee',
   text: '#273c61',
+  dusk: '#5b3a82',
+  night: '#45296a',
   text50: '#939db0',
   white: '#ffffff',
   bg: '#efefef',
@@ -49,15 +54,20 @@ const star = (cx, cy, r, fill) => {
 };
 
 const wordmark = (colour) =>
-  `<text x="190" y="102" font-family="Nunito, Arial Rounded MT Bold, sans-serif" font-weight="700" font-size="64" fill="${colour}">Aurivelantia</text>`;
+  `<text x="150" y="86" font-family="Wordmark" font-weight="800" font-size="62" letter-spacing="0.5" fill="${colour}">Aurivelantia</text>`;
 
-const logo = (mark, letters) =>
-  svg(640, 160, `<g transform="translate(95 82) scale(1.2)">${butterfly(mark, letters, mark)}</g>${wordmark(letters)}`);
+// The sign-in page stretches the logo to a 5:1 box, so the picture is drawn at 5:1.
+const logo = (wings, lower, letters) =>
+  svg(
+    650,
+    130,
+    `<g transform="translate(68 66) scale(1.05)">${butterfly(wings, letters, lower)}</g>${wordmark(letters)}`,
+  );
 
 // Moods: the face colour follows whether the mood is positive, negative or neutral; eyes and mouth tell them apart.
 const MOUTHS = {
   smile: '<path d="M40 76 Q64 98 88 76" stroke-width="7" fill="none"/>',
-  grin: '<path d="M36 72 Q64 108 92 72 Z" fill="#fff"/>',
+  grin: `<path d="M34 70 Q64 112 94 70 Z" stroke-width="4"/><path d="M48 92 Q64 84 80 92 Q64 104 48 92 Z" fill="${C.error}" stroke="none"/>`,
   frown: '<path d="M42 90 Q64 70 86 90" stroke-width="7" fill="none"/>',
   flat: '<path d="M44 84 L84 84" stroke-width="7"/>',
   open: '<ellipse cx="64" cy="86" rx="12" ry="15" fill="#fff"/>',
@@ -81,35 +91,41 @@ const EXTRAS = {
   thermometer: `<rect x="86" y="80" width="34" height="8" rx="4" fill="${C.white}" stroke="${C.text}" stroke-width="2"/>`,
   bubble: `<circle cx="104" cy="24" r="6" fill="${C.text50}"/><circle cx="116" cy="10" r="4" fill="${C.text50}"/>`,
   sparkle: `${star(108, 20, 12, C.secondary)}${star(20, 24, 8, C.secondary)}`,
-  cheeks: `<circle cx="34" cy="74" r="7" fill="${C.error}" opacity="0.4"/><circle cx="94" cy="74" r="7" fill="${C.error}" opacity="0.4"/>`,
+  cheeks: `<circle cx="32" cy="74" r="8" fill="${C.error}" stroke="none" opacity="0.35"/><circle cx="96" cy="74" r="8" fill="${C.error}" stroke="none" opacity="0.35"/>`,
 };
+// Warm faces for the good moods, cool lilacs for the low ones, red for anger, green for sickness.
 const HUMORS = {
-  neutral: [C.success, 'dots', 'flat'],
-  happy: [C.secondary, 'dots', 'smile'],
+  neutral: [C.success50, 'dots', 'flat'],
+  happy: [C.secondary, 'dots', 'smile', 'cheeks'],
   sad: [C.primary50, 'sad', 'frown'],
   'very-happy': [C.secondary, 'happy', 'grin', 'cheeks'],
   'very-sad': [C.primary75, 'sad', 'frown', 'tear'],
   angry: [C.error, 'angry', 'frown'],
-  'in-love': [C.secondary, 'hearts', 'smile'],
+  'in-love': [C.secondary, 'hearts', 'smile', 'cheeks'],
   angelical: [C.secondary50, 'closed', 'smile', 'halo'],
   crying: [C.primary50, 'closed', 'open', 'tear'],
   decepcioned: [C.primary50, 'dots', 'wavy'],
-  diabolic: [C.primary75, 'angry', 'smirk', 'horns'],
-  lacrador: [C.primary50, 'dots', 'smirk', 'glasses'],
+  diabolic: [C.primary, 'angry', 'smirk', 'horns'],
+  lacrador: [C.primary75, 'dots', 'smirk', 'glasses'],
   laugh: [C.secondary, 'happy', 'grin', 'tear'],
-  scaried: [C.primary50, 'wide', 'open'],
-  sick: [C.success50, 'closed', 'flat', 'thermometer'],
-  surprised: [C.secondary, 'wide', 'open'],
-  thinking: [C.secondary50, 'dots', 'flat', 'bubble'],
+  scaried: [C.primary25, 'wide', 'open'],
+  sick: ['#b9d98f', 'closed', 'flat', 'thermometer'],
+  surprised: [C.secondary50, 'wide', 'open'],
+  thinking: [C.success50, 'dots', 'flat', 'bubble'],
   special: [C.secondary, 'happy', 'smile', 'sparkle'],
   unmotivated: [C.primary50, 'closed', 'flat'],
 };
+// A round face with a soft shade below and a light above, so that it reads as a face at 40 points.
 const humor = ([face, eyes, mouth, extra]) =>
   svg(
     128,
     128,
-    `<circle cx="64" cy="66" r="56" fill="${face}"/>
-     <g fill="${C.text}" stroke="${C.text}" stroke-linecap="round">${EYES[eyes]}${MOUTHS[mouth]}${extra ? EXTRAS[extra] : ''}</g>`,
+    `<defs><clipPath id="face"><circle cx="64" cy="66" r="56"/></clipPath></defs>
+     <circle cx="64" cy="66" r="56" fill="${face}"/>
+     <g clip-path="url(#face)"><circle cx="70" cy="80" r="58" fill="#000" opacity="0.08"/><circle cx="58" cy="58" r="56" fill="${face}"/></g>
+     <path d="M30 42 A40 40 0 0 1 58 20" stroke="#fff" stroke-width="6" stroke-linecap="round" fill="none" opacity="0.45"/>
+     <circle cx="64" cy="66" r="55" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="2"/>
+     <g fill="${C.text}" stroke="${C.text}" stroke-linecap="round" stroke-linejoin="round">${EYES[eyes]}${MOUTHS[mouth]}${extra ? EXTRAS[extra] : ''}</g>`,
   );
 
 const round = (tint, body) => svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${tint}"/>${body}`);
@@ -199,26 +215,31 @@ const BACKGROUNDS = {
 };
 
 const PICTURES = {
-  'logo-wide.png': logo(C.primary, C.primary),
-  'logo-wide-white.png': logo(C.white, C.white),
+  'logo-wide.png': logo(C.primary, C.secondary, C.primary),
+  'logo-wide-white.png': logo(C.white, C.secondary50, C.white),
   '5star.png': svg(500, 100, [0, 1, 2, 3, 4].map((i) => star(50 + i * 100, 52, 44, C.secondary)).join('')),
   ...ICONS,
   ...BACKGROUNDS,
   ...Object.fromEntries(Object.entries(HUMORS).map(([id, look]) => [`humors/${id}.png`, humor(look)])),
 };
 
+const wanted = process.argv.slice(2);
+const chosen = Object.entries(PICTURES).filter(([name]) => !wanted.length || wanted.some((word) => name.includes(word)));
+const fontFace = `@font-face { font-family: Wordmark; font-weight: 800; src: url(data:font/ttf;base64,${readFileSync(WORDMARK_FONT).toString('base64')}); }`;
+
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
-  for (const [name, text] of Object.entries(PICTURES)) {
+  for (const [name, text] of chosen) {
     const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(text);
     await page.setViewportSize({ width: Number(width), height: Number(height) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
+    await page.setContent(`<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${text}</body></html>`);
+    await page.evaluate(() => document.fonts.ready);
     const file = join(ASSETS, name);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }));
   }
-  console.log(`drew ${Object.keys(PICTURES).length} pictures`);
+  console.log(`drew ${chosen.length} pictures`);
 } finally {
   await browser.close();
 }
