@@ -1,20 +1,14 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
+import { ClippedToSquare } from './ClippedToSquare';
 import { DEFAULT_SIZE, SQUARE_VIEW_BOX, type PictureProps } from './PictureProps';
 import { BACKDROP, COLOURS as C, GROUND, roundRect, sparkle } from './shapes';
-import { useSvgId } from './svgId';
 
 /** Learning: an open book with a lit idea above it. */
 export function Learn({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBox = SQUARE_VIEW_BOX, fill = 'none', ...rest }: PictureProps) {
-  const clipId = useSvgId('learn-clip');
   return (
     <Svg width={width} height={height} viewBox={viewBox} fill={fill} {...rest}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0} y={0} width={512} height={512} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>
+      <ClippedToSquare name="learn-clip">
         <Rect x={0} y={0} width={512} height={512} />
         <Path d={BACKDROP} fill={C.primaryTint} />
         <Path d={GROUND} fill={C.ground} />
@@ -31,7 +25,7 @@ export function Learn({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBox = S
         <Path d={sparkle(96, 240, 16)} fill={C.success} />
         <Path d={sparkle(424, 236, 12)} fill={C.error} />
         <Path d={sparkle(398, 290, 7)} fill={C.secondary} />
-      </G>
+      </ClippedToSquare>
     </Svg>
   );
 }

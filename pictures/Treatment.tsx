@@ -1,20 +1,14 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
+import { ClippedToSquare } from './ClippedToSquare';
 import { DEFAULT_SIZE, SQUARE_VIEW_BOX, type PictureProps } from './PictureProps';
 import { BACKDROP, circle, COLOURS as C, GROUND, roundRect, sparkle } from './shapes';
-import { useSvgId } from './svgId';
 
 /** Care between people: two open hands holding a mended heart. */
 export function Treatment({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBox = SQUARE_VIEW_BOX, fill = 'none', ...rest }: PictureProps) {
-  const clipId = useSvgId('treatment-clip');
   return (
     <Svg width={width} height={height} viewBox={viewBox} fill={fill} {...rest}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0} y={0} width={512} height={512} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>
+      <ClippedToSquare name="treatment-clip">
         <Path d={BACKDROP} fill={C.errorTint} />
         <Path d={GROUND} fill={C.ground} />
         <Path d={circle(256, 214, 132)} fill={C.white} opacity={0.7} />
@@ -31,7 +25,7 @@ export function Treatment({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBox
         <Path d={sparkle(112, 150, 16)} fill={C.secondary} />
         <Path d={sparkle(404, 120, 12)} fill={C.primary} />
         <Path d={sparkle(430, 226, 8)} fill={C.secondary} />
-      </G>
+      </ClippedToSquare>
     </Svg>
   );
 }
