@@ -1,12 +1,13 @@
 // Draws the app's picture files as vector drawings in its palette and rasterises them with Chromium.
 // Run from the project root: node assets/tools/draw-pictures.mjs [name ...]
 // (names such as "humors" or "logo-wide.png" draw only the pictures whose file names hold them).
-// Large pictures keep to flat colours: they stay sharp and their PNG files small.
+// The pictures keep to flat colours, so that a palette of 256 holds them: sharp and small files.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { decodePng, encodePalettePng } from '../../scripts/png.mjs';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WORDMARK_FONT = join(ASSETS, '../node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf');
@@ -262,7 +263,9 @@ try {
     await page.evaluate(() => document.fonts.ready);
     const file = join(ASSETS, name);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }));
+    const shot = await page.locator('svg').screenshot({ omitBackground: true });
+    const palette = encodePalettePng(decodePng(shot));
+    writeFileSync(file, palette.length < shot.length ? palette : shot);
   }
   console.log(`drew ${chosen.length} pictures`);
 } finally {
