@@ -4,7 +4,7 @@ import { ClippedToSquare } from './ClippedToSquare';
 import { DEFAULT_SIZE, SQUARE_VIEW_BOX, type PictureProps } from './PictureProps';
 import { BACKDROP, circle, COLOURS as C, GROUND, roundRect, sparkle } from './shapes';
 
-/** Care between people: two open hands holding a mended heart. */
+/** Care between people: two cupped hands under a mended heart. */
 export function Treatment({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBox = SQUARE_VIEW_BOX, fill = 'none', ...rest }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox={viewBox} fill={fill} {...rest}>
@@ -18,10 +18,11 @@ export function Treatment({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, viewBox
           <Path d={roundRect(208, 208, 108, 40, 20)} fill={C.secondaryTint} />
           <Path d={roundRect(244, 208, 36, 40, 6)} fill={C.secondary} />
         </G>
-        <Path d="M96 420C100 380 118 356 150 344L210 322C230 316 242 338 226 350L196 374C236 372 268 376 290 386C300 410 290 440 262 446L110 446Z" fill={C.skin} />
-        <Path d="M416 420C412 380 394 356 362 344L302 322C282 316 270 338 286 350L316 374C276 372 244 376 222 386C212 410 222 440 250 446L402 446Z" fill={C.skinShade} />
-        <Path d="M26 396l84-12l10 76H30Z" fill={C.primary} />
-        <Path d="M486 396l-84-12l-10 76h90Z" fill={C.primaryMid} />
+        <Path d="M64 396C92 354 150 336 208 342C240 346 258 360 258 380C258 406 228 422 186 426L92 434Z" fill={C.skin} />
+        <Path d="M448 396C420 354 362 336 304 342C272 346 254 360 254 380C254 406 284 422 326 426L420 434Z" fill={C.skinShade} />
+        <Path d="M150 392c30-8 62-8 92 0c-30 2-62 2-92 0ZM270 392c30-8 62-8 92 0c-30 2-62 2-92 0Z" fill={C.ink} opacity={0.25} />
+        <Path d="M30 384l56-6l14 64H34Z" fill={C.primary} />
+        <Path d="M482 384l-56-6l-14 64h66Z" fill={C.primaryMid} />
         <Path d={sparkle(112, 150, 16)} fill={C.secondary} />
         <Path d={sparkle(404, 120, 12)} fill={C.primary} />
         <Path d={sparkle(430, 226, 8)} fill={C.secondary} />
