@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { afterHistorySettles } from '../platform/historyGuard';
 import { openWebAddress } from '../platform/openUrl';
 import { ScreenDimensions } from '../ui/ScreenDimensions';
 import { StyledText } from '../ui/Typography';
@@ -15,12 +16,24 @@ export function pressMenuEntry(entry: MenuEntry): void {
   else if (entry.link) void openWebAddress(entry.link);
 }
 
-function MenuRow({ entry }: { entry: MenuEntry }) {
+type DrawerNavigation = { closeDrawer?: () => void };
+
+/** Closes the drawer first, so the screen it opens gets a history entry of its own in the browser. */
+function closeThenPress(navigation: DrawerNavigation | undefined, entry: MenuEntry): void {
+  if (!entry.screen || !navigation?.closeDrawer) {
+    pressMenuEntry(entry);
+    return;
+  }
+  navigation.closeDrawer();
+  afterHistorySettles(() => pressMenuEntry(entry));
+}
+
+function MenuRow({ entry, navigation }: { entry: MenuEntry; navigation?: DrawerNavigation }) {
   const isLink = !!entry.link;
   return (
     <Pressable
       style={styles.row}
-      onPress={() => pressMenuEntry(entry)}
+      onPress={() => closeThenPress(navigation, entry)}
       accessibilityRole={isLink ? 'link' : 'button'}
       testID={`menu-row-${entry.text}`}
     >
@@ -35,7 +48,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
 }
 
 /** The drawer's content: the app's name, the screens without a tab, sharing and the social links. */
-export function DrawerMenu(_props: object) {
+export function DrawerMenu({ navigation }: { navigation?: DrawerNavigation }) {
   const entries = getMenuConfig({ shareApp });
   const actions = entries.filter((entry) => !entry.link);
   const links = entries.filter((entry) => entry.link);
@@ -49,11 +62,11 @@ export function DrawerMenu(_props: object) {
       <ScrollView style={styles.list}>
         <View style={styles.gap} />
         {actions.map((entry) => (
-          <MenuRow key={entry.text} entry={entry} />
+          <MenuRow key={entry.text} entry={entry} navigation={navigation} />
         ))}
         <View style={styles.links}>
           {links.map((entry) => (
-            <MenuRow key={entry.text} entry={entry} />
+            <MenuRow key={entry.text} entry={entry} navigation={navigation} />
           ))}
         </View>
       </ScrollView>

@@ -10,3 +10,26 @@ export function holdBrowserHistory(): () => void {
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
 }
+
+// Closing the drawer steps the browser's history back, asynchronously; a screen opened in the same
+// moment would replace the page's entry instead of adding its own, and back would leave the app.
+const SETTLE_LIMIT_MS = 400;
+
+/** Runs `next` after the browser's next history step, or soon if none comes. */
+export function afterHistorySettles(next: () => void): void {
+  if (typeof window === 'undefined') {
+    next();
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', run);
+    clearTimeout(timer);
+    // After the navigator's own handler of the same event.
+    setTimeout(next, 0);
+  };
+  const timer = setTimeout(run, SETTLE_LIMIT_MS);
+  window.addEventListener('popstate', run);
+}
