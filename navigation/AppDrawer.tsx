@@ -22,5 +22,6 @@ export function AppDrawer() {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, width: '100%' },
+  // The closed drawer waits beside the page: it must not widen it.
+  shell: { flex: 1, width: '100%', overflow: 'hidden' },
 });

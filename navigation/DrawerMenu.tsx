@@ -1,8 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { afterHistorySettles } from '../platform/historyGuard';
 import { openWebAddress } from '../platform/openUrl';
+import { HiddenView } from '../ui/HiddenView';
 import { ScreenDimensions } from '../ui/ScreenDimensions';
 import { StyledText } from '../ui/Typography';
 import { TolvanaPallete } from '../ui/palette';
@@ -52,8 +55,10 @@ export function DrawerMenu({ navigation }: { navigation?: DrawerNavigation }) {
   const entries = getMenuConfig({ shareApp });
   const actions = entries.filter((entry) => !entry.link);
   const links = entries.filter((entry) => entry.link);
+  // Outside a drawer (its tests), the menu stands open.
+  const closed = (useContext(DrawerStatusContext) ?? 'open') !== 'open';
   return (
-    <View style={styles.drawer} testID="drawer-menu">
+    <HiddenView hidden={closed} style={styles.drawer} testID="drawer-menu">
       <View style={styles.band}>
         <StyledText align="center" color={TolvanaPallete.White} style={styles.title}>
           {'Aurivelantia'}
@@ -70,7 +75,7 @@ export function DrawerMenu({ navigation }: { navigation?: DrawerNavigation }) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </HiddenView>
   );
 }
 

@@ -38,7 +38,10 @@ function stackScreens(): Record<string, unknown> {
   return screens;
 }
 
-export const LINKING_CONFIG = { screens: { DEFAULT: { path: '', screens: stackScreens() } } };
+// A screen opened by its address still has the tabs below it, so its back button leads home.
+export const LINKING_CONFIG = {
+  screens: { DEFAULT: { path: '', initialRouteName: Screens.HomeScreen, screens: stackScreens() } },
+};
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 

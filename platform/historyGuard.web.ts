@@ -1,14 +1,19 @@
 /**
  * While held, the browser's back and forward land on the same page again, so they cannot leave a
- * view such as the app lock.
+ * view such as the app lock. The extra entry carries the current entry's own state, so the
+ * navigator reads it as the screen already shown; letting go removes it again.
  */
 export function holdBrowserHistory(): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
-  const marker = { aurivelantiaHold: true };
-  window.history.pushState(marker, '');
-  const onPop = () => window.history.pushState(marker, '');
+  const marker = () => ({ ...(window.history.state ?? {}), aurivelantiaHold: true });
+  window.history.pushState(marker(), '');
+  const onPop = () => window.history.pushState(marker(), '');
   window.addEventListener('popstate', onPop);
-  return () => window.removeEventListener('popstate', onPop);
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    // There is always one extra entry above the page's own while held.
+    window.history.back();
+  };
 }
 
 // Closing the drawer steps the browser's history back, asynchronously; a screen opened in the same

@@ -12,6 +12,7 @@ import { deviceStorage } from '../../platform/storage';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { useCallOnInit } from '../../state/initHooks';
 import { Box } from '../../ui/Box';
+import { HiddenView } from '../../ui/HiddenView';
 import { PageBase } from '../../ui/PageBase';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
@@ -86,15 +87,9 @@ export function OnboardingLanding() {
           </RoundedButton>
         </Box>
       </Box>
-      <View
-        style={[styles.panel, { bottom: panelShown ? 0 : -1000 }]}
-        pointerEvents={panelShown ? 'auto' : 'none'}
-        aria-hidden={!panelShown}
-        accessibilityElementsHidden={!panelShown}
-        importantForAccessibility={panelShown ? 'auto' : 'no-hide-descendants'}
-      >
+      <HiddenView hidden={!panelShown} style={[styles.panel, { bottom: panelShown ? 0 : -1000 }]}>
         <SignInPanel />
-      </View>
+      </HiddenView>
     </PageBase>
   );
 }
