@@ -13,7 +13,12 @@ export function AppDrawer() {
       <Drawer.Navigator
         initialRouteName="DEFAULT"
         drawerContent={(props) => <DrawerMenu {...props} />}
-        screenOptions={{ drawerPosition: 'right', swipeEnabled: false, headerShown: false }}
+        screenOptions={{
+          drawerPosition: 'right',
+          swipeEnabled: false,
+          headerShown: false,
+          overlayAccessibilityLabel: 'Ocultar menu',
+        }}
       >
         <Drawer.Screen name="DEFAULT" component={RootNavigator} />
       </Drawer.Navigator>

@@ -40,7 +40,9 @@ function MenuRow({ entry, navigation }: { entry: MenuEntry; navigation?: DrawerN
       accessibilityRole={isLink ? 'link' : 'button'}
       testID={`menu-row-${entry.text}`}
     >
-      <FontAwesome5 name={entry.icon.name} brand={entry.icon.brand} solid={!entry.icon.brand} size={20} color={TolvanaPallete.Text} />
+      <FontAwesome5
+        aria-hidden
+        name={entry.icon.name} brand={entry.icon.brand} solid={!entry.icon.brand} size={20} color={TolvanaPallete.Text} />
       <View style={styles.rowText}>
         <StyledText weight="medium" size={isLink ? 'mini' : 'small'}>
           {entry.text}

@@ -67,6 +67,9 @@ export function OnboardingLanding() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.pager}
+          // The keyboard reaches the slides too: focused, the arrow keys turn them.
+          focusable
+          aria-label="Apresentação do Aurivelantia"
         >
           {SLIDES.map((slide) => (
             <Box key={slide} width={screenWidth} padding={16} justifyContent="center">
