@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { RootState } from '../../state/rootReducer';
 import { ArticleCategory } from '../components/ArticleCategory';
@@ -158,6 +159,20 @@ describe('ArticleReader', () => {
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(navigate).toHaveBeenCalledWith('HomeScreen');
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('draws a section through the allow-list: its text and headings, never its code', () => {
+    const hostile = {
+      id: 'h',
+      title: 'Perigo',
+      html: '<h4>Título</h4><script>alert(1)</script><style>p{}</style><p onclick="alert(2)">Texto <a href="JaVaScRiPt&colon;alert(3)">aqui</a></p><img src="data:image/png;base64,AAAA">',
+    };
+    renderWithStore(<ArticleReader route={{ params: { selectedArticle: { ...article, sections: [hostile] }, selectedSection: hostile, sections: [hostile] } }} />);
+    screen.getByText('Título');
+    screen.getByText(/Texto/);
+    expect(screen.queryByText(/alert|p\{\}/)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it.each([
