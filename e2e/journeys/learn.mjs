@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { openDrawer, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
@@ -59,10 +60,12 @@ export default [
       await page.getByRole('button', { name: 'Autoconhecimento' }).click();
       await page.getByRole('button', { name: 'Respirar para acalmar' }).click();
       await page.getByText('2 partes').waitFor();
+      await expectAccessible(page, 'article parts');
       await page.screenshot({ path: 'e2e/artifacts/learn-article.png' });
       await page.getByRole('button', { name: '1 Por que a respiração ajuda' }).click();
       await page.getByText('O corpo escuta o ritmo do ar').waitFor();
       await page.getByText('1 de 2').waitFor();
+      await expectAccessible(page, 'article reader');
       await page.getByRole('button', { name: 'Próxima parte' }).click();
       await page.getByText('Você não precisa passar por isso sozinha(o)').waitFor();
       const mark = page.getByRole('button', { name: 'Marcar como lido' });
@@ -85,12 +88,14 @@ export default [
       await signIn(page, 'Ouvinte');
       await openLibrary(page);
       await page.getByRole('button', { name: 'Áudios' }).click();
+      await expectAccessible(page, 'audio library');
       await page.getByRole('button', { name: 'Acorde para descansar' }).click();
       // A one-file audio goes straight to its player.
       await page.getByText('Escrito por Equipe Aurivelantia').waitFor();
       await page.getByRole('button', { name: 'Reproduzir' }).click();
       await page.getByRole('button', { name: 'Pausar' }).waitFor();
       await page.getByText(/00:0[1-9]\u00a0-\u00a001:04/).waitFor();
+      await expectAccessible(page, 'audio player');
       await page.screenshot({ path: 'e2e/artifacts/learn-player.png' });
       await page.getByRole('button', { name: 'Pausar' }).click();
       await page.getByRole('button', { name: 'Reproduzir' }).waitFor();
@@ -130,6 +135,7 @@ export default [
       await page.getByRole('button', { name: 'Respiração quadrada' }).click();
       await page.getByText('2 minutos').waitFor();
       await page.getByText('Orientações').waitFor();
+      await expectAccessible(page, 'breathing player');
       await page.getByRole('button', { name: 'Iniciar' }).click();
       await page.getByText('Inspire').waitFor();
       await page.waitForTimeout(700);
@@ -153,6 +159,7 @@ export default [
       await page.getByText('0 de 15').waitFor();
       await page.getByText('0 de 18').waitFor();
       await page.getByText('Dias positivos: 0', { exact: false }).waitFor();
+      await expectAccessible(page, 'progress');
       await page.screenshot({ path: 'e2e/artifacts/learn-statistics.png' });
 
       await page.getByRole('button', { name: 'Ver artigos' }).click();

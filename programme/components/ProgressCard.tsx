@@ -18,14 +18,23 @@ export type ProgressCardProps = {
 /** One figure of the progress screen, with the way on to where it grows. */
 export function ProgressCard({ title, mainInfo, secondaryInfo, actionText, action, isLoading = false }: ProgressCardProps) {
   return (
-    <Box backgroundColor={TolvanaPallete.White} borderRadius={8} padding={16} marginVertical={24} minHeight={ScreenDimensions.screenWidth / 3}>
+    <Box
+      backgroundColor={TolvanaPallete.White}
+      borderRadius={8}
+      padding={16}
+      marginVertical={24}
+      minHeight={ScreenDimensions.screenWidth / 3}
+      borderWidth={1}
+      borderColor={TolvanaPallete.Text25}
+    >
       <StyledText weight="bold">{title}</StyledText>
       <Box flex={1} justifyContent="center" marginVertical={24}>
         <StyledText size="xlarge" align="center" color={TolvanaPallete.Primary75} asWritten>
           {isLoading ? '' : String(mainInfo)}
         </StyledText>
       </Box>
-      <StyledText size="medium" weight="black" align="center" color={TolvanaPallete.Primary50} asWritten>
+      {/* Primary50 would not read on white. */}
+      <StyledText size="medium" weight="black" align="center" color={TolvanaPallete.Primary75} asWritten>
         {isLoading ? '' : secondaryInfo}
       </StyledText>
       <Box alignItems="center">

@@ -73,6 +73,10 @@ function BreathRun({ breath }: { breath: Breath }) {
             minimumTrackTintColor={mainColor}
             thumbTintColor={mainColor}
             accessibilityLabel="Duração do exercício"
+            aria-valuemin={1}
+            aria-valuemax={5}
+            aria-valuenow={position}
+            aria-valuetext={`${minutes} minutos`}
           />
           <StyledText align="center" size="large" weight="thin">
             {minutes}

@@ -34,8 +34,7 @@ export function Statistics() {
     humors,
   });
   return (
-    // The white cards stand on the palette's background.
-    <PageBase bgColor={TolvanaPallete.Bg}>
+    <PageBase>
       <ScrollView contentContainerStyle={styles.content}>
         <Box alignItems="center" padding={16}>
           <StyledText size="large" weight="bold" align="center" color={TolvanaPallete.Primary75}>
