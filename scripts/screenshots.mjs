@@ -88,6 +88,9 @@ try {
   await page.getByLabel('Código do bloqueio').fill('2468');
   await page.getByTestId('app-lock').waitFor({ state: 'detached' });
 
+  // The lock settings may still be open over the tabs.
+  const back = page.getByLabel('Voltar', { exact: true }).filter({ visible: true });
+  if (await back.count()) await back.first().click();
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
 
