@@ -178,7 +178,7 @@ export const thunkRefreshDiary =
       } catch (error) {
         console.warn('The merged diary could not be kept on the device', error);
       }
-      resend = merged.changed.some((row) => row.unsent);
+      resend = merged.changed.some((row) => row.unsent || !!row.filesToDelete?.length);
       dispatch(fetchDiaryEntriesAction(merged.rows.map(entryOfRow).filter((entry): entry is DiaryEntry => !!entry)));
     });
     callback?.();
