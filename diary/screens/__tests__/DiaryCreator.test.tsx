@@ -6,6 +6,7 @@ import { askForRating, ask, showToast } from '../../components/prompts';
 import { pickImage } from '../../components/photoService';
 import { renderInStore } from '../../components/__fixtures__/renderInStore';
 import { createDefaultDiaryEntry, type DiaryEntry } from '../../diaryEntry';
+import { addDiaryEntryAction } from '../../diaryActions';
 import { DiaryCreator } from '../DiaryCreator';
 import { draftKey, loadDayForEditing, saveDiaryDay } from '../editorStore';
 
@@ -200,6 +201,25 @@ describe('saving', () => {
     expect(events()).not.toContain('a_diary_more_3_saved');
     expect(wentBack()).toBe(false);
     fireEvent.press(screen.getByText('Entendido'));
+    expect(wentBack()).toBe(true);
+  });
+
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByLabelText('Fechar'))],
+    ['back', () => fireEvent.press(screen.getByLabelText('Voltar'))],
+  ])('after the first save, closing the advice by %s and pressing back leaves without asking', async (_how, closeAdvice) => {
+    const { store } = await open();
+    // The device keeps the day with its save stamp, which the open entry does not carry.
+    (saveDiaryDay as jest.Mock).mockImplementationOnce(async (_dispatch: unknown, saved: DiaryEntry) => {
+      store.dispatch(addDiaryEntryAction({ ...saved, savedAt: 1_767_000_000_000 }));
+    });
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    typeIn('Como foi o seu dia?', 'Primeiro dia');
+    await act(async () => fireEvent.press(screen.getByLabelText('Salvar diário')));
+    expect(screen.getByText('Dica:')).toBeTruthy();
+    act(() => closeAdvice());
+    if (!wentBack()) fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(ask).not.toHaveBeenCalled();
     expect(wentBack()).toBe(true);
   });
 
