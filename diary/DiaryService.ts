@@ -21,6 +21,8 @@ import type { UnknownAction } from 'redux';
 import { getCurrentUser } from '../platform/auth';
 import type { DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import { getFileStorage } from '../platform/files';
+import { showDialog } from '../services/DialogService';
+import { EventTraker } from '../services/EventTraker';
 import { FirestoreInstance } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
 import { UrlConfig } from '../services/UrlConfig';
@@ -28,6 +30,7 @@ import type { UserState } from '../state/user/types';
 import { addDiaryEntryAction, fetchDiaryEntriesAction, restoreDiaryEntriesAction } from './diaryActions';
 import {
   claimUnownedDays,
+  diaryStoreIsVolatile,
   entryOfRow,
   exclusive,
   getDiaryDatabase,
@@ -62,12 +65,42 @@ export interface DayForEditing {
   source: 'device' | 'server' | 'none' | 'unreachable';
 }
 
-/** The device refused to keep the day; nothing was reported as saved. */
+/**
+ * The day was not kept; nothing was reported as saved. `where`: the device refused it, or (on a device whose
+ * store cannot open) the cloud did not confirm it.
+ */
 export class DiarySaveError extends Error {
-  constructor(message: string, readonly reason?: unknown) {
+  constructor(
+    message: string,
+    readonly reason?: unknown,
+    readonly where: 'device' | 'cloud' = 'device',
+  ) {
     super(message);
     this.name = 'DiarySaveError';
   }
+}
+
+const reportedFailures = new Set<string>();
+
+/** A storage failure goes to the console, and to the crash reporter once a run for each kind (typing repeats them). */
+export function reportStorageFailure(what: string, error: unknown): void {
+  console.warn(what, error);
+  if (reportedFailures.has(what)) return;
+  reportedFailures.add(what);
+  EventTraker.sentry(`${what}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`, 'error');
+}
+
+export const NO_DEVICE_STORE_TITLE = 'Diário só na nuvem';
+export const NO_DEVICE_STORE_MESSAGE =
+  'Este navegador não deixa o app guardar o diário no aparelho. Seus dias vão direto para a nuvem: cada um só conta como guardado quando a nuvem confirmar.';
+let toldNoDeviceStore = false;
+
+/** Tells the person, once a run, that this browser keeps nothing on the device. */
+function tellWhenNoDeviceStore(owner: string) {
+  if (!owner || toldNoDeviceStore || !diaryStoreIsVolatile()) return;
+  toldNoDeviceStore = true;
+  EventTraker.sentry('The on-device diary store cannot open; saving straight to the cloud', 'warning');
+  void showDialog(NO_DEVICE_STORE_TITLE, NO_DEVICE_STORE_MESSAGE, [{ text: 'OK' }]);
 }
 
 type State = { myDiary: DiaryState; userData: UserState };
@@ -138,8 +171,9 @@ export const thunkRestoreDiary =
         await claimUnownedDays(owner);
         const { entries } = await readAccountDays(owner);
         dispatch(restoreDiaryEntriesAction(owner, entries));
+        tellWhenNoDeviceStore(owner);
       } catch (error) {
-        console.warn('The diary could not be read from the device store', error);
+        reportStorageFailure('The diary could not be read from the device store', error);
         dispatch(restoreDiaryEntriesAction(owner, Object.values(getState().myDiary?.entries ?? {}), true));
       }
     });
@@ -176,7 +210,7 @@ export const thunkRefreshDiary =
         if (merged.removed.length > 0) await db.deleteDays(owner, merged.removed);
         noteSeqs(owner, merged.rows);
       } catch (error) {
-        console.warn('The merged diary could not be kept on the device', error);
+        reportStorageFailure('The merged diary could not be kept on the device', error);
       }
       resend = merged.changed.some((row) => row.unsent || !!row.filesToDelete?.length);
       dispatch(fetchDiaryEntriesAction(merged.rows.map(entryOfRow).filter((entry): entry is DiaryEntry => !!entry)));
@@ -336,12 +370,24 @@ export const thunkSaveDiaryEntry =
       try {
         await db.putDays([row]);
       } catch (error) {
+        reportStorageFailure('The device did not keep the diary day', error);
         throw new DiarySaveError('The device did not keep the diary day', error);
       }
       return stamped;
     });
-    // The account may have changed while the device wrote: the slice then holds another diary.
-    if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(saved));
+    const fileSlice = () => {
+      // The account may have changed while the device wrote: the slice then holds another diary.
+      if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(saved));
+    };
+    if (diaryStoreIsVolatile()) {
+      // Nothing stays on this device: the save counts only once the cloud holds the day.
+      tellWhenNoDeviceStore(owner);
+      const outcome = await sendDay(owner, saved.id);
+      if (outcome !== 'sent') throw new DiarySaveError('The cloud did not confirm the diary day', undefined, 'cloud');
+      fileSlice();
+      return { entry: saved, cloud: Promise.resolve(outcome) };
+    }
+    fileSlice();
     return { entry: saved, cloud: sendDay(owner, saved.id) };
   };
 
@@ -388,10 +434,23 @@ export const thunkLoadDayForEditing =
 
 export const thunkWriteDiaryDraft =
   (entry: DiaryEntry): Thunk<void> =>
+  async (dispatch) => {
+    await dispatch(thunkKeepDiaryDraft(entry));
+  };
+
+/** Writes the day's draft now; answers whether device storage kept it (a refusal is reported). */
+export const thunkKeepDiaryDraft =
+  (entry: DiaryEntry): Thunk<boolean> =>
   async (_dispatch, getState) => {
     const owner = ownerOf(getState());
-    if (!owner) return;
-    await writeDiaryDraft(owner, entry).catch((error) => console.warn('The diary draft could not be written', error));
+    if (!owner) return false;
+    try {
+      await writeDiaryDraft(owner, entry);
+      return true;
+    } catch (error) {
+      reportStorageFailure('The diary draft could not be written', error);
+      return false;
+    }
   };
 
 export const thunkReadDiaryDraft =

@@ -1,17 +1,23 @@
+import { getRecordedCrashReports } from '../../platform/crashReporter';
 import { apiClient } from '../../services/HttpService';
 import { dayEntry, makeDiary, signIn } from '../../test-support/diaryTestKit';
 import { loginAction } from '../../state/user/userSlice';
+import { setDiaryDatabase, withMemoryFallback } from '../diaryDevice';
 import { draftKey } from '../diaryDrafts';
 import { getDiaryEntriesArray, thunkFetchDiaryEntries } from '../diarySlice';
 import {
   CLOUD_SAVE_TIMEOUT_MS,
   DiarySaveError,
+  NO_DEVICE_STORE_MESSAGE,
+  NO_DEVICE_STORE_TITLE,
   thunkLoadDayForEditing,
   thunkResendUnsentDays,
   thunkRestoreDiary,
   thunkSaveDiaryEntry,
 } from '../DiaryService';
 
+const mockDialog = jest.fn(async (..._args: unknown[]) => undefined);
+jest.mock('../../services/DialogService', () => ({ showDialog: (...args: unknown[]) => mockDialog(...args) }));
 const mockFiles = { deleteByUrl: jest.fn(async (_url: string) => undefined) };
 jest.mock('../../platform/files', () => ({ getFileStorage: () => mockFiles }));
 
@@ -37,11 +43,15 @@ describe('saving a day', () => {
     expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
   });
 
-  it('rejects, changing nothing, when the device refuses the write', async () => {
+  it('rejects, changing nothing, when the device refuses the write, and tells the crash reporter', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     diary.db.failWrites = new Error('disk full');
     await expect(diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'x' })))).rejects.toBeInstanceOf(DiarySaveError);
     expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
     expect(diary.doc('u1', D)).toBeUndefined();
+    expect(getRecordedCrashReports()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ message: expect.stringMatching(/did not keep the diary day.*disk full/) })]),
+    );
   });
 
   it('writes only the day that changed', async () => {
@@ -290,4 +300,39 @@ it('keeps the draft key of the day out of the save', async () => {
   await diary.drafts.setItem(draftKey(D), 'x');
   await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'b' })));
   expect(await diary.drafts.getItem(draftKey(D))).toBe('x');
+});
+
+describe('a browser whose device store cannot open', () => {
+  const unopenable = {
+    listDays: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+    getDay: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+    putDays: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+    deleteDays: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+  };
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockDialog.mockClear();
+    setDiaryDatabase(withMemoryFallback(unopenable, async () => false));
+    await diary.dispatch(thunkRestoreDiary('u1'));
+  });
+
+  it('saves straight to the cloud, reporting the save once the cloud holds it, and says so once', async () => {
+    const { entry, cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'Só na nuvem' })));
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'Só na nuvem', savedAt: entry.savedAt });
+    await expect(cloud).resolves.toBe('sent');
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.body)).toEqual(['Só na nuvem']);
+    await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'De novo' })));
+    expect(mockDialog).toHaveBeenCalledTimes(1);
+    expect(mockDialog).toHaveBeenCalledWith(NO_DEVICE_STORE_TITLE, NO_DEVICE_STORE_MESSAGE, [{ text: 'OK' }]);
+    expect(unopenable.putDays).not.toHaveBeenCalled();
+  });
+
+  it('refuses the save, filing nothing, when the cloud does not confirm it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValue(new Error('unavailable'));
+    const saving = diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'Perdido?' })));
+    await expect(saving).rejects.toMatchObject({ name: 'DiarySaveError', where: 'cloud' });
+    expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
+  });
 });

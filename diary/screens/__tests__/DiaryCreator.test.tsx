@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deviceStorage } from '../../../platform/storage';
 import { EventTraker } from '../../../services/EventTraker';
 import { askForRating, ask, showToast } from '../../components/prompts';
 import { pickImage } from '../../components/photoService';
 import { renderInStore } from '../../components/__fixtures__/renderInStore';
 import { createDefaultDiaryEntry, type DiaryEntry } from '../../diaryEntry';
 import { addDiaryEntryAction } from '../../diaryActions';
-import { DiaryCreator } from '../DiaryCreator';
+import { DiarySaveError } from '../../DiaryService';
+import { DiaryCreator, SAVE_REFUSED } from '../DiaryCreator';
 import { draftKey, loadDayForEditing, saveDiaryDay } from '../editorStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -176,6 +178,25 @@ describe('saving', () => {
     expect(wentBack()).toBe(true);
     expect(screen.queryByTestId('page-loading')).toBeNull();
     await waitFor(async () => expect(await draftOf()).toBeNull());
+  });
+
+  it.each([
+    ['the device refused it and the draft is kept', new DiarySaveError('refused'), true, SAVE_REFUSED.device.draftKept],
+    ['the device refused it and the draft too', new DiarySaveError('refused'), false, SAVE_REFUSED.device.draftLost],
+    ['the cloud did not confirm it and the draft is kept', new DiarySaveError('no answer', undefined, 'cloud'), true, SAVE_REFUSED.cloud.draftKept],
+    ['the cloud did not confirm it and the draft is lost', new DiarySaveError('no answer', undefined, 'cloud'), false, SAVE_REFUSED.cloud.draftLost],
+  ])('a refused save says what is true when %s', async (_case, refusal, draftWorks, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (saveDiaryDay as jest.Mock).mockRejectedValueOnce(refusal);
+    const setItem = draftWorks ? undefined : jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    await open(three);
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    typeIn('Como foi o seu dia?', 'Dia bom');
+    await act(async () => fireEvent.press(screen.getByLabelText('Salvar diário')));
+    expect(ask).toHaveBeenCalledWith('Atenção', message, expect.any(Array));
+    expect(SAVE_REFUSED.device.draftLost).not.toMatch(/continua guardado/);
+    setItem?.mockRestore();
+    warn.mockRestore();
   });
 
   it('shows a refused local write, keeps the draft and the screen, and ends the loading cover', async () => {
