@@ -1,5 +1,6 @@
 import type { DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import type { DiaryEntry } from './diaryEntry';
+import { isPictureData } from './pictureUploads';
 
 export interface DiaryMerge {
   /** The account's days after the merge, in diary order. */
@@ -56,7 +57,8 @@ export function mergeServerDays(
     const mine = device.get(day);
     const stamp = stampOf(entry);
     if (mine && mine.savedAt > stamp) picked.push(mine.legacy ? settled(mine) : mine);
-    else picked.push({ owner, day, savedAt: stamp, unsent: false, ...pendingDeletions(mine, entry), entry: { ...entry } });
+    // A picture the cloud still holds inside the day goes to the file store: the day is sent again to move it.
+    else picked.push({ owner, day, savedAt: stamp, unsent: isPictureData(entry.imageUrl), ...pendingDeletions(mine, entry), entry: { ...entry } });
   }
   const removed: string[] = [];
   for (const row of deviceRows) {

@@ -18,7 +18,11 @@ import {
 
 const mockDialog = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('../../services/DialogService', () => ({ showDialog: (...args: unknown[]) => mockDialog(...args) }));
-const mockFiles = { deleteByUrl: jest.fn(async (_url: string) => undefined) };
+const mockFiles = {
+  deleteByUrl: jest.fn(async (_url: string) => undefined),
+  upload: jest.fn(async (_localUri: string, _path: string) => undefined),
+  getDownloadUrl: jest.fn(async (path: string) => `http://127.0.0.1:5001/storage/v1/o/${encodeURIComponent(path)}?alt=media`),
+};
 jest.mock('../../platform/files', () => ({ getFileStorage: () => mockFiles }));
 
 const D = '2026-06-10';
@@ -27,6 +31,7 @@ let diary: ReturnType<typeof makeDiary>;
 beforeEach(async () => {
   jest.restoreAllMocks();
   mockFiles.deleteByUrl.mockClear();
+  mockFiles.upload.mockClear();
   diary = makeDiary();
   await diary.login('u1');
 });
@@ -334,5 +339,48 @@ describe('a browser whose device store cannot open', () => {
     const saving = diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'Perdido?' })));
     await expect(saving).rejects.toMatchObject({ name: 'DiarySaveError', where: 'cloud' });
     expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
+  });
+});
+
+describe('a photo kept inside its day', () => {
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+  const stored = (ms: number) => `http://127.0.0.1:5001/storage/v1/o/${encodeURIComponent(`dimgs/u1/images/${ms}`)}?alt=media`;
+
+  it('goes to the file store when its day is sent: the cloud, the device and the list keep its address', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'foto', imageUrl: PHOTO })));
+    await expect(cloud).resolves.toBe('sent');
+    expect(mockFiles.upload).toHaveBeenCalledWith(PHOTO, 'dimgs/u1/images/1767000000000');
+    const address = stored(1_767_000_000_000);
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'foto', imageUrl: address });
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.entry.imageUrl).toBe(address);
+    expect(diary.store.getState().myDiary.entries[D].imageUrl).toBe(address);
+  });
+
+  it('stays inside the day, unsent and never lost, while the upload fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFiles.upload.mockRejectedValueOnce(new Error('storage/unauthorized'));
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: PHOTO })));
+    await expect(cloud).resolves.toBe('unsent');
+    expect(diary.db.rows.get(`u1\u0000${D}`)).toMatchObject({ unsent: true, entry: { imageUrl: PHOTO } });
+    expect(diary.doc('u1', D)).toBeUndefined();
+    await diary.dispatch(thunkResendUnsentDays());
+    expect(diary.doc('u1', D)?.imageUrl).toMatch(/dimgs%2Fu1%2Fimages%2F/);
+  });
+
+  it('already in the cloud inside its day, moves to the file store after a list reload', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue([{ ...dayEntry(D, { body: 'antigo', imageUrl: PHOTO }), savedAt: 5 }]);
+    await diary.dispatch(thunkFetchDiaryEntries());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await diary.dispatch(thunkResendUnsentDays());
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'antigo', imageUrl: expect.stringMatching(/dimgs%2Fu1%2Fimages%2F/) });
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
+  });
+
+  it('replaced by another, is deleted from the file store once the cloud holds the new one', async () => {
+    const first = stored(1);
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: first })))).cloud;
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: 'file:///novo.jpg' })))).cloud;
+    expect(mockFiles.deleteByUrl.mock.calls).toEqual([[first]]);
   });
 });

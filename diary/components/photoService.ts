@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { getFileStorage } from '../../platform/files';
 import { pickPicture, type PickedPicture } from '../../platform/imagePicker';
 import { keepPicture } from '../../platform/photoFiles';
 
@@ -60,15 +59,4 @@ export async function pickImage(_userId: string | undefined, source: string): Pr
   return keepPicture(picture.uri, pictureFileName(new Date(), pictureExtension(picture)));
 }
 
-/** Uploads a picture to "dimgs/<uid>/images/<milliseconds>" and gives its download address. */
-export async function uploadToFirebase(userId: string, localUri: string): Promise<string> {
-  const path = `dimgs/${userId}/images/${Date.now()}`;
-  const storage = getFileStorage();
-  await storage.upload(localUri, path);
-  return storage.getDownloadUrl(path);
-}
-
-/** Deletes the stored picture that a download address names. */
-export function removeImage(downloadUrl: string): Promise<void> {
-  return getFileStorage().deleteByUrl(downloadUrl);
-}
+export { removeImage, uploadToFirebase } from '../pictureUploads';

@@ -122,7 +122,9 @@ export default [
       const doc = await waitForStoredDay(page, uid, id, (d) => d.body === 'Caminhei na praia com a família.', 'the saved day');
       assert(doc.humor === 'happy' && doc.fromWizard === true, `stored day was ${JSON.stringify(doc).slice(0, 300)}`);
       assert(JSON.stringify(doc.activities) === JSON.stringify(['Família', 'Dormi bem']), `activities were ${doc.activities}`);
-      assert(typeof doc.imageUrl === 'string' && doc.imageUrl.startsWith('data:image/'), 'the photo address was not kept');
+      assert(/dimgs%2F|dimgs\//.test(doc.imageUrl ?? ''), `the photo address was ${String(doc.imageUrl).slice(0, 80)}`);
+      const picture = await fetch(doc.imageUrl);
+      assert(picture.ok && /^image\//.test(picture.headers.get('content-type') ?? ''), 'the photo file was not stored');
       assert(/userDiaryAudios%2F|userDiaryAudios\//.test(doc.bodyAudio ?? ''), `the voice note address was ${doc.bodyAudio}`);
       const audio = await fetch(doc.bodyAudio);
       assert(audio.ok && (await audio.arrayBuffer()).byteLength > 1000, 'the voice note file was not stored');
