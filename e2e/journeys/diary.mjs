@@ -237,4 +237,22 @@ export default [
       assert((await page.getByLabel(`Editar o dia ${shown}`).innerText()).includes('Agora sim.'), 'the day saved from the alert is not listed');
     },
   },
+  {
+    name: 'after the first save, the tip closed by its cross and back lead to the list without a question',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      await signIn(page, 'tip');
+      await openDiaryTab(page);
+      await page.getByLabel('Escrever o dia de hoje').click();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Como foi o seu dia?').fill('Primeiro dia.');
+      await page.getByLabel('Salvar diário').click();
+      await page.getByText('Dica:').waitFor();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Voltar').click();
+      const { shown } = await today(page);
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+      assert((await page.getByText('Deseja salvar o diário antes de sair?').count()) === 0, 'back asked about a day just saved');
+    },
+  },
 ];
