@@ -238,6 +238,30 @@ export default [
     },
   },
   {
+    name: 'a browser without IndexedDB says so once and saves the day straight to the cloud',
+    async run(context, url) {
+      // As a locked-down browser: the on-device database cannot open at all.
+      await context.addInitScript(() => {
+        Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+      });
+      const page = await openApp(context, url);
+      const uid = await signIn(page, 'noidb');
+      await page.getByText('Diário só na nuvem').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await openDiaryTab(page);
+      await page.getByLabel('Escrever o dia de hoje').click();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Como foi o seu dia?').fill('Só na nuvem.');
+      await page.getByLabel('Salvar diário').click();
+      await page.getByText('Dica:').waitFor();
+      const { id, shown } = await today(page);
+      await waitForStoredDay(page, uid, id, (d) => d.body === 'Só na nuvem.', 'the day saved without IndexedDB');
+      await page.getByText('Entendido').click();
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+      assert((await page.getByText('Diário só na nuvem').count()) === 0, 'the notice came again');
+    },
+  },
+  {
     name: 'after the first save, the tip closed by its cross and back lead to the list without a question',
     async run(context, url) {
       const page = await openApp(context, url);
