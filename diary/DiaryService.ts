@@ -272,9 +272,10 @@ type OnDayMoved = (entry: DiaryEntry) => void;
 
 /**
  * A picture kept in the day as a data: address goes to the file store before the day is sent, and the device
- * row takes its address at once, so a later send never uploads it again. Gives the row as it is now.
+ * row takes its address at once, so a later send never uploads it again. Gives the row to send, or null when the
+ * day was saved again with another picture meanwhile.
  */
-async function movePictureToFileStore(owner: string, row: DiaryDayRow, onMoved?: OnDayMoved): Promise<DiaryDayRow> {
+async function movePictureToFileStore(owner: string, row: DiaryDayRow, onMoved?: OnDayMoved): Promise<DiaryDayRow | null> {
   const data = row.entry.imageUrl;
   if (!isPictureData(data)) return row;
   const url = await withTimeout(uploadToFirebase(owner, data), CLOUD_SAVE_TIMEOUT_MS);
@@ -282,9 +283,9 @@ async function movePictureToFileStore(owner: string, row: DiaryDayRow, onMoved?:
   return exclusive(async () => {
     const current = (await db.getDay(owner, row.day)) ?? row;
     if (current.entry.imageUrl !== data) {
-      // Replaced meanwhile: the upload is nobody's.
+      // Saved again with another picture meanwhile: the upload is nobody's, and the newer save is sent on its own.
       await getFileStorage().deleteByUrl(url).catch(() => undefined);
-      return row;
+      return null;
     }
     const moved: DiaryDayRow = { ...current, entry: { ...current.entry, imageUrl: url } };
     await db.putDays([moved]);
@@ -303,7 +304,9 @@ async function sendOnce(owner: string, day: string, onMoved?: OnDayMoved): Promi
   if (!entryOfRow(row)) return 'unsent';
   if (row.unsent) {
     try {
-      row = await movePictureToFileStore(owner, row, onMoved);
+      const moved = await movePictureToFileStore(owner, row, onMoved);
+      if (!moved) return 'sent';
+      row = moved;
     } catch (error) {
       console.log('The picture of the day stays on the device until it can be sent', day, error instanceof Error ? error.message : error);
       return 'unsent';

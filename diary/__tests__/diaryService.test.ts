@@ -377,6 +377,21 @@ describe('a photo kept inside its day', () => {
     expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
   });
 
+  it('replaced while it uploads, sends no stale copy and deletes the upload nobody uses', async () => {
+    let uploaded!: () => void;
+    mockFiles.upload.mockImplementationOnce(() => new Promise<undefined>((resolve) => (uploaded = () => resolve(undefined))));
+    const setMerge = jest.spyOn(diary.documents.client, 'setMerge');
+    const first = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'um', imageUrl: PHOTO })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'dois', imageUrl: 'file:///outra.jpg' })));
+    uploaded();
+    await first.cloud;
+    await second.cloud;
+    expect(setMerge.mock.calls.map(([, data]) => (data as { body?: string }).body)).toEqual(['dois']);
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'dois', imageUrl: 'file:///outra.jpg' });
+    expect(mockFiles.deleteByUrl).toHaveBeenCalledWith(expect.stringMatching(/dimgs%2Fu1%2Fimages%2F/));
+  });
+
   it('replaced by another, is deleted from the file store once the cloud holds the new one', async () => {
     const first = stored(1);
     await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: first })))).cloud;
