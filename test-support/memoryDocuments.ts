@@ -56,6 +56,10 @@ export function createMemoryDocuments() {
     setMerge: async (path, data) => {
       docs.set(path, merge(docs.get(path) ?? {}, stored(data, '') as DocData));
     },
+    create: async (path, data) => {
+      if (docs.has(path)) throw Object.assign(new Error('already exists'), { code: 'already-exists' });
+      docs.set(path, stored(data, '') as DocData);
+    },
     add: async (path, data) => {
       const id = `auto${nextId++}`;
       docs.set(`${path}/${id}`, stored(data, '') as DocData);

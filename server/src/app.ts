@@ -191,6 +191,15 @@ export function createHandler(options: ServerOptions): RequestListener {
         return sendJson(res, 200, { ok: true });
       }
     }
+    // A document with an id of the caller's choosing, written once: allowed where an added one would be.
+    if (action === 'create' && req.method === 'POST') {
+      const path = documentPath(segments);
+      const body = await readJson(req);
+      const data = checkData(body);
+      if (!canAddDocument(caller.uid, segments.slice(0, -1), data)) throw new AuthError('not allowed', 403);
+      if (!store.create(path, data)) throw new HttpError(409, 'the document already exists');
+      return sendJson(res, 200, { ok: true });
+    }
     if (action === 'add' && req.method === 'POST') {
       const collection = collectionPath(segments);
       const body = await readJson(req);
@@ -308,7 +317,7 @@ export function createHandler(options: ServerOptions): RequestListener {
         return res.end();
       }
       if (path.startsWith(options.apiBasePath)) return handleApi(req, res, path.slice(options.apiBasePath.length));
-      const storeMatch = /^\/store\/v1\/(doc|add|query)\/(.+)$/.exec(path);
+      const storeMatch = /^\/store\/v1\/(doc|create|add|query)\/(.+)$/.exec(path);
       if (storeMatch) return handleStore(req, res, storeMatch[1], storeMatch[2]);
       const storageMatch = /^\/storage\/v1\/o\/([^/]+)$/.exec(path);
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
