@@ -5,9 +5,11 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildContent } from '../content/index.ts';
+import { buildSharedDocuments } from '../content/shared.ts';
 import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
+import { COMMUNITY_PAGE, COMMUNITY_SESSION_PATH, sendCommunityPage } from './community.ts';
 import { databaseWritable, type Db } from './db.ts';
 import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendJson } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
@@ -79,6 +81,8 @@ function decodeRoutePart(part: string): string {
 export function createHandler(options: ServerOptions): RequestListener {
   const store = new DocumentStore(options.db);
   const content = buildContent(`${options.publicOrigin}/media/`);
+  // The collections written outside the app hold their sample documents from the start.
+  for (const doc of buildSharedDocuments((path) => `${options.publicOrigin}/media/${path}`)) store.setMerge(doc.path, doc.data as DocData);
   const hosts = loopbackHosts(options.publicOrigin);
   const checkToken = createAuthenticator({ projectId: options.projectId, emulatorHost: options.authEmulatorHost });
   const authenticate = async (req: IncomingMessage): Promise<Caller> => {
@@ -323,6 +327,14 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
       if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(res, path.slice('/media/'.length));
       if (path === VIDEO_META_PATH && req.method === 'GET') return answerVideoMeta(res, url.searchParams, options.publicOrigin);
+      const communityPage = COMMUNITY_PAGE.exec(path);
+      if (communityPage && req.method === 'GET') return sendCommunityPage(res, store, decodeRoutePart(communityPage[1]));
+      // The community page's check of its credential: a token of this project, of the user its address names.
+      if (path === COMMUNITY_SESSION_PATH && req.method === 'GET') {
+        const caller = await authenticate(req);
+        if (caller.uid !== url.searchParams.get('uid')) throw new AuthError('not this user', 403);
+        return sendJson(res, 200, { ok: true });
+      }
       if (path === '/health') {
         const problem = databaseWritable(options.db);
         return sendJson(res, problem ? 503 : 200, problem ? { ok: false, error: problem } : { ok: true });

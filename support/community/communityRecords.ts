@@ -1,0 +1,52 @@
+import { z } from 'zod';
+
+const optionalText = z.string().nullable().optional().catch(undefined);
+
+/** A document of "categories", written outside the app. */
+export const CommunityCategorySchema = z.looseObject({
+  id: z.string(),
+  _id: z.string(),
+  title: z.string().catch(''),
+  body: z.string().catch(''),
+  titleEs: optionalText,
+  bodyEs: optionalText,
+  titleEn: optionalText,
+  bodyEn: optionalText,
+});
+export type CommunityCategory = z.infer<typeof CommunityCategorySchema>;
+
+/** A document of one of the topic collections; the id is the topic's. */
+export const TopicRecordSchema = z.looseObject({
+  id: z.string(),
+  _id: z.string(),
+  category: z.unknown().optional(),
+  lastUpdate: z.date().optional(),
+  createdDate: z.date().optional(),
+  isRelevant: z.boolean().optional().catch(undefined),
+  createdBy: z.looseObject({ id: z.string() }).optional().catch(undefined),
+});
+export type TopicRecord = z.infer<typeof TopicRecordSchema>;
+
+/** A message of a topic, with its answers once read. */
+export const TopicMessageSchema = z.looseObject({
+  id: z.string(),
+  _id: z.string(),
+  createdAt: z.date().optional(),
+  hasAnswers: z.boolean().optional().catch(undefined),
+});
+export type TopicMessage = z.infer<typeof TopicMessageSchema> & { answers?: Record<string, unknown>[] };
+
+const SUFFIX: Record<string, 'Es' | 'En' | undefined> = { es: 'Es', en: 'En' };
+
+/** The category in the interface language: the record itself for "pt", else a copy with its translations. */
+export function getBetterCategory(language: string, category: CommunityCategory): CommunityCategory {
+  if (language === 'pt') return category;
+  const copy = { ...category };
+  const suffix = SUFFIX[language];
+  if (!suffix) return copy;
+  for (const field of ['title', 'body'] as const) {
+    const translated = category[`${field}${suffix}`];
+    if (translated !== undefined && translated !== null) copy[field] = translated;
+  }
+  return copy;
+}
