@@ -44,7 +44,8 @@ export function ThemeScreen() {
               key={`${option.primary}-${option.secondary}-${index}`}
               onPress={() => choose(option)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`Tema ${index + 1}`}
               style={[styles.option, selected ? { borderColor: current.Text } : null]}
             >
