@@ -13,22 +13,11 @@ async function signIn(page, who) {
 
 async function openFromDrawer(page, entry) {
   await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText(entry, { exact: true }).click();
+  await page.getByText(entry, { exact: true }).filter({ visible: true }).click();
 }
 
-/** The number drawn above a counter's label on the profile card. */
-async function counter(page, label) {
-  const tile = page.getByTestId('profile-card').getByText(label, { exact: true }).locator('..');
-  return (await tile.innerText()).split('\n')[0].trim();
-}
-
-async function waitForCounter(page, label, value) {
-  for (let i = 0; i < 40; i += 1) {
-    if ((await counter(page, label)) === value) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`"${label}" never read ${value} (it reads ${await counter(page, label)})`);
-}
+/** A counter tile of the profile card, told by its number and label. */
+const counter = (page, value, label) => page.getByLabel(`${value} ${label}`, { exact: true });
 
 // Pushes a route by name, as a push message naming it does: these routes have no other way in.
 const push = (page, route) => app(page, (name) => window.__aurivelantia.navigate(name), route);
@@ -42,7 +31,7 @@ export default [
       await openFromDrawer(page, 'Meu perfil');
       await page.getByText('Configurações').waitFor();
       for (const label of ['dias registrados', 'artigos lidos', 'desafios completados', 'perguntas respondidas']) {
-        assert((await counter(page, label)) === '0', `${label} did not start at 0`);
+        await counter(page, 0, label).waitFor();
       }
       for (const row of ['Lembretes', 'Bloquear com código', 'Sair']) await page.getByLabel(row, { exact: true }).waitFor();
       await page.getByText('Sentiu falta de alguma funcionalidade?').waitFor();
@@ -62,11 +51,11 @@ export default [
       });
 
       await openFromDrawer(page, 'Meu perfil');
-      await waitForCounter(page, 'dias registrados', '1');
-      await waitForCounter(page, 'artigos lidos', '1');
+      await counter(page, 1, 'dias registrados').waitFor();
+      await counter(page, 1, 'artigos lidos').waitFor();
 
       // Headless Chromium has no share sheet: the picture is offered for download instead.
-      await page.getByTestId('profile-card').getByRole('button', { name: 'Compartilhar' }).click();
+      await page.getByLabel('Compartilhar', { exact: true }).click();
       await page.getByRole('button', { name: 'Baixar imagem' }).waitFor();
       await page.getByRole('button', { name: 'Fechar' }).click();
 
@@ -81,7 +70,7 @@ export default [
       await signIn(page, 'convida');
       await openFromDrawer(page, 'Convidar amigas');
       await page.getByText('Amigos registrados').waitFor();
-      assert((await page.getByTestId('invite-count').innerText()) === '0', 'the count did not start at 0');
+      await page.getByLabel('Amigos registrados: 0').waitFor();
 
       await page.getByRole('button', { name: 'Convidar amigos' }).dblclick();
       const offer = page.getByText(/Conheça o app Aurivelantia! /);
@@ -101,7 +90,7 @@ export default [
 
       await page.getByLabel('Voltar').click();
       await openFromDrawer(page, 'Convidar amigas');
-      await page.getByTestId('invite-count').getByText('1', { exact: true }).waitFor();
+      await page.getByLabel('Amigos registrados: 1').waitFor();
     },
   },
   {
@@ -110,7 +99,7 @@ export default [
       const page = await openApp(context, url);
       await signIn(page, 'comunidade');
       await openDrawer(page);
-      assert((await page.getByTestId('drawer-menu').getByText('Comunidade', { exact: true }).count()) === 0, 'the community showed while off');
+      assert((await page.getByText('Comunidade', { exact: true }).count()) === 0, 'the community showed while off');
       await page.keyboard.press('Escape');
       await app(page, () => window.__aurivelantia.setRemoteSetting('vilta_enabled', true));
 
@@ -166,7 +155,6 @@ export default [
         document.querySelector('[aria-label="Tema 2"]')?.getAttribute('aria-checked') === 'true',
       );
       await page.reload();
-      await page.getByTestId('app-shell').waitFor();
       await tabs(page).getByText('Coleções').waitFor();
       await push(page, 'ThemeScreen');
       await page.getByRole('radio', { name: 'Tema 2' }).waitFor();

@@ -60,11 +60,11 @@ export function InviteAFriend() {
             invite-friend-description
           </StyledText>
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} accessible accessibilityLabel={`${translate('registered-friends')}: ${count}`}>
           <StyledText size="medium" weight="bold" align="center">
             registered-friends
           </StyledText>
-          <StyledText size="xlarge" weight="extraBold" align="center" testID="invite-count">
+          <StyledText size="xlarge" weight="extraBold" align="center">
             {String(count)}
           </StyledText>
         </View>

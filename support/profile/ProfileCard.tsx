@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { translate } from '../../i18n';
 import { captureViewToFile } from '../../platform/viewShot';
 import { share } from '../../services/ShareService';
 import { getUserData } from '../../state/user/selectors';
@@ -13,7 +14,7 @@ import { getProfileCounts } from './profileCounters';
 
 function CounterTile({ value, label }: { value: number; label: string }) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} accessible accessibilityLabel={`${value} ${translate(label)}`}>
       <StyledText size="medium" weight="extraBold" align="center">
         {String(value)}
       </StyledText>
