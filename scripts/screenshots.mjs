@@ -118,6 +118,40 @@ try {
   await page.getByLabel('Ciclo 1, aberto').click();
   await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
   await save(page, 'cycle-card');
+
+  // The profile with the day written above, the invitation, the butterflies and the theme chooser.
+  while (!(await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).count())) {
+    await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+    await page.waitForTimeout(400);
+  }
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-menu').getByText('Meu perfil').click();
+  await page.getByLabel('1 dias registrados', { exact: true }).waitFor();
+  await save(page, 'profile');
+  await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-menu').getByText('Convidar amigas').click();
+  await page.getByLabel('Amigos registrados: 0').waitFor();
+  await save(page, 'invite-friend');
+  await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+  // Only the server raises the level; the session start brings it to the device.
+  await page.evaluate(() => {
+    const { store } = window.__aurivelantia;
+    store.dispatch({ type: 'LOGIN', payload: { ...store.getState().userData.userData, butterflyLevel: 3 } });
+    window.__aurivelantia.navigate('Borboletario');
+  });
+  await page.getByRole('button', { name: 'Monarca' }).waitFor();
+  await page.waitForTimeout(300);
+  await save(page, 'butterflies');
+  await page.getByRole('button', { name: 'Monarca' }).click();
+  await page.getByText('um dia de cada vez', { exact: false }).waitFor();
+  await page.waitForTimeout(500);
+  await save(page, 'butterfly-detail');
+  await page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).first().click();
+  await page.evaluate(() => window.__aurivelantia.navigate('ThemeScreen'));
+  await page.getByRole('radio', { name: 'Tema 2' }).click();
+  await page.waitForTimeout(300);
+  await save(page, 'theme');
   await context.close();
 } finally {
   await browser.close();

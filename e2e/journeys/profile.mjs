@@ -37,7 +37,7 @@ export default [
       await page.getByText('Sentiu falta de alguma funcionalidade?').waitFor();
 
       // A day saved in the diary.
-      await page.getByLabel('Voltar').click();
+      await page.getByLabel('Voltar').filter({ visible: true }).last().click();
       await tabs(page).getByText('Diário', { exact: true }).click();
       await page.getByLabel('Escrever o dia de hoje').click();
       await page.getByLabel('Feliz').click();
@@ -88,7 +88,7 @@ export default [
         await friendContext.close();
       }
 
-      await page.getByLabel('Voltar').click();
+      await page.getByLabel('Voltar').filter({ visible: true }).last().click();
       await openFromDrawer(page, 'Convidar amigas');
       await page.getByLabel('Amigos registrados: 1').waitFor();
     },
@@ -136,7 +136,7 @@ export default [
       await page.getByRole('button', { name: 'Monarca' }).click();
       await page.getByText('um dia de cada vez', { exact: false }).waitFor();
       await page.getByRole('button', { name: 'Fechar' }).click();
-      await page.getByLabel('Voltar').click();
+      await page.getByLabel('Voltar').filter({ visible: true }).last().click();
       await tabs(page).getByText('Coleções').waitFor();
     },
   },
