@@ -1,7 +1,7 @@
 // The profile and its neighbours: counters, the shared card, invitations, the community, the
 // butterflies and the theme chooser, by visible text and accessibility labels.
 import { assert, openApp } from '../harness.mjs';
-import { openDrawer, signInWithGoogle, tabs } from './shellHelpers.mjs';
+import { openDrawer, saveCalmDay, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 const app = (page, fn, arg) => page.evaluate(fn, arg);
 
@@ -39,12 +39,7 @@ export default [
       // A day saved in the diary.
       await page.getByLabel('Voltar').filter({ visible: true }).last().click();
       await tabs(page).getByText('Diário', { exact: true }).click();
-      await page.getByLabel('Escrever o dia de hoje').click();
-      await page.getByLabel('Feliz').click();
-      await page.getByLabel('Fechar').click();
-      await page.getByLabel('Como foi o seu dia?').fill('Um dia calmo.');
-      await page.getByLabel('Salvar diário').click();
-      await page.getByText('Entendido').click();
+      await saveCalmDay(page);
       // An article read twice, as the article reader marks it at its end.
       await app(page, () => {
         for (let i = 0; i < 2; i += 1) window.__aurivelantia.store.dispatch({ type: 'MARK_ARTICLE_AS_READ', payload: 'a1' });
@@ -154,9 +149,8 @@ export default [
       await page.waitForFunction(() =>
         document.querySelector('[aria-label="Tema 2"]')?.getAttribute('aria-checked') === 'true',
       );
+      // The browser's address keeps the screen, so the reload opens the chooser again.
       await page.reload();
-      await tabs(page).getByText('Coleções').waitFor();
-      await push(page, 'ThemeScreen');
       await page.getByRole('radio', { name: 'Tema 2' }).waitFor();
       assert((await page.getByRole('radio', { name: 'Tema 2' }).getAttribute('aria-checked')) === 'true', 'the theme was lost');
       assert((await page.getByRole('radio', { name: 'Tema 1' }).getAttribute('aria-checked')) !== 'true', 'two themes were marked');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { MappedDocument } from '../../services/FirestoreInstance';
 import { parseList } from '../../programme/records';
+import { localised } from '../localised';
 
 const optionalText = z.string().nullable().optional().catch(undefined);
 
@@ -33,20 +34,10 @@ export const parseButterflies = (docs: MappedDocument[]) => parseList(ButterflyS
 export const BUTTERFLY_PLACEHOLDER_COUNT = 40;
 
 const LOCALISED = ['name', 'body', 'winPhrase', 'losePhrase'] as const;
-const SUFFIX: Record<string, 'Es' | 'En' | undefined> = { es: 'Es', en: 'En' };
 
 /** The butterfly in the interface language: the record itself for "pt", else a copy with its translations. */
-export function getbetterButterfly(language: string, record: ButterflyRecord): ButterflyRecord {
-  if (language === 'pt') return record;
-  const copy = { ...record };
-  const suffix = SUFFIX[language];
-  if (!suffix) return copy;
-  for (const field of LOCALISED) {
-    const translated = record[`${field}${suffix}`];
-    if (translated !== undefined && translated !== null) copy[field] = translated as string;
-  }
-  return copy;
-}
+export const getbetterButterfly = (language: string, record: ButterflyRecord): ButterflyRecord =>
+  localised(language, record, LOCALISED);
 
 const isPictureAddress = (value: unknown) => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
 

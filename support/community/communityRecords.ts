@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { localised } from '../localised';
+
 const optionalText = z.string().nullable().optional().catch(undefined);
 
 /** A document of "categories", written outside the app. */
@@ -36,17 +38,6 @@ export const TopicMessageSchema = z.looseObject({
 });
 export type TopicMessage = z.infer<typeof TopicMessageSchema> & { answers?: Record<string, unknown>[] };
 
-const SUFFIX: Record<string, 'Es' | 'En' | undefined> = { es: 'Es', en: 'En' };
-
 /** The category in the interface language: the record itself for "pt", else a copy with its translations. */
-export function getBetterCategory(language: string, category: CommunityCategory): CommunityCategory {
-  if (language === 'pt') return category;
-  const copy = { ...category };
-  const suffix = SUFFIX[language];
-  if (!suffix) return copy;
-  for (const field of ['title', 'body'] as const) {
-    const translated = category[`${field}${suffix}`];
-    if (translated !== undefined && translated !== null) copy[field] = translated;
-  }
-  return copy;
-}
+export const getBetterCategory = (language: string, category: CommunityCategory): CommunityCategory =>
+  localised(language, category, ['title', 'body']);
