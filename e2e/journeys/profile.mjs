@@ -1,5 +1,6 @@
 // The profile and its neighbours: counters, the shared card, invitations, the community, the
 // butterflies and the theme chooser, by visible text and accessibility labels.
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { openDrawer, saveCalmDay, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
@@ -48,6 +49,7 @@ export default [
       await openFromDrawer(page, 'Meu perfil');
       await counter(page, 1, 'dias registrados').waitFor();
       await counter(page, 1, 'artigos lidos').waitFor();
+      await expectAccessible(page, 'profile');
 
       // Headless Chromium has no share sheet: the picture is offered for download instead.
       await page.getByLabel('Compartilhar', { exact: true }).click();
@@ -66,6 +68,7 @@ export default [
       await openFromDrawer(page, 'Convidar amigas');
       await page.getByText('Amigos registrados').waitFor();
       await page.getByLabel('Amigos registrados: 0').waitFor();
+      await expectAccessible(page, 'invitation');
 
       await page.getByRole('button', { name: 'Convidar amigos' }).dblclick();
       const offer = page.getByText(/Conheça o app Aurivelantia! /);
@@ -125,11 +128,13 @@ export default [
       });
       await page.getByRole('button', { name: 'Monarca' }).waitFor();
       await page.getByRole('button', { name: 'Borboleta-azul' }).waitFor();
+      await expectAccessible(page, 'butterflies');
       assert((await page.getByRole('button', { name: 'Lilás' }).count()) === 0, 'the third butterfly unlocked at level 2');
       assert((await page.getByText('Conclua suas tarefas do dia', { exact: false }).count()) === 0, 'the notice stayed');
 
       await page.getByRole('button', { name: 'Monarca' }).click();
       await page.getByText('um dia de cada vez', { exact: false }).waitFor();
+      await expectAccessible(page, 'butterfly detail');
       await page.getByRole('button', { name: 'Fechar' }).click();
       await page.getByLabel('Voltar').filter({ visible: true }).last().click();
       await tabs(page).getByText('Coleções').waitFor();
@@ -144,6 +149,7 @@ export default [
       const first = page.getByRole('radio', { name: 'Tema 1' });
       await first.waitFor();
       assert((await first.getAttribute('aria-checked')) === 'true', 'the app’s own colours were not marked');
+      await expectAccessible(page, 'theme chooser');
 
       await page.getByRole('radio', { name: 'Tema 2' }).click();
       await page.waitForFunction(() =>
