@@ -44,6 +44,14 @@ async function save(page, name) {
 }
 
 /** Saves the screen unless it is still a stand-in for a screen to come. */
+/** Goes back screen by screen until the tabs, with their menu button, show. */
+async function backToTabs(page) {
+  while (!(await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).count())) {
+    await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
 async function saveIfBuilt(page, name) {
   const placeholder = page.getByTestId('placeholder-screen').filter({ visible: true });
   if (await placeholder.count()) skipped.push(`${name} (still a placeholder)`);
@@ -87,6 +95,7 @@ try {
   await save(page, 'lock-view');
   await page.getByLabel('Código do bloqueio').fill('2468');
   await page.getByTestId('app-lock').waitFor({ state: 'detached' });
+  await backToTabs(page);
 
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
@@ -126,10 +135,7 @@ try {
   await save(page, 'cycle-card');
 
   // The profile with the day written above, the invitation, the butterflies and the theme chooser.
-  while (!(await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).count())) {
-    await page.getByLabel('Voltar').filter({ visible: true }).last().click();
-    await page.waitForTimeout(400);
-  }
+  await backToTabs(page);
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-menu').getByText('Meu perfil').click();
   await page.getByLabel('1 dias registrados', { exact: true }).waitFor();
