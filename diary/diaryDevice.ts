@@ -33,9 +33,8 @@ export function entryOfRow(row: DiaryDayRow): DiaryEntry | undefined {
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
-/** The account's days in diary order, rows that do not fit left out and reported; a date-time `date` comes back a date. */
-export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRow[]; entries: DiaryEntry[] }> {
-  const rows = await db.listDays(owner);
+/** The rows that fit, with their entries; a date-time `date` comes back a date. */
+function keptRows(rows: readonly DiaryDayRow[]): { rows: DiaryDayRow[]; entries: DiaryEntry[] } {
   const kept: DiaryDayRow[] = [];
   const entries: DiaryEntry[] = [];
   for (const row of rows) {
@@ -47,8 +46,31 @@ export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRo
     kept.push(row);
     entries.push(typeof entry.date === 'string' && DATE_TIME.test(entry.date) ? { ...entry, date: new Date(entry.date) } : entry);
   }
-  noteSeqs(owner, rows);
   return { rows: kept, entries };
+}
+
+/** The account's days in diary order, rows that do not fit left out and reported; a date-time `date` comes back a date. */
+export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRow[]; entries: DiaryEntry[] }> {
+  const rows = await db.listDays(owner);
+  noteSeqs(owner, rows);
+  return keptRows(rows);
+}
+
+/**
+ * The account's days from `from` (a "YYYY-MM-DD" day, included) to `to` (left out), in diary order, as above;
+ * `all` also holds the rows that do not fit, whose seqs still count.
+ */
+export async function readAccountDaysBetween(owner: string, from: string, to?: string) {
+  const all = db.listDaysBetween
+    ? await db.listDaysBetween(owner, from, to)
+    : (await db.listDays(owner)).filter((row) => row.day >= from && (to === undefined || row.day < to));
+  return { ...keptRows(all), all };
+}
+
+/** The account's oldest day on the device. */
+export async function oldestAccountDay(owner: string): Promise<string | undefined> {
+  if (db.oldestDay) return db.oldestDay(owner);
+  return (await db.listDays(owner)).map((row) => row.day).sort()[0];
 }
 
 /** Moves days kept without an owner to the account; days the account already has stay its own. */

@@ -22,14 +22,16 @@ async function start(storage: ReturnType<typeof createMemoryStorage>) {
     reconnect.fire = callback;
     return () => undefined;
   });
+  // Every day read back, the older ones included.
+  const allRead = () => getIsDiaryReady(store.getState()) && !store.getState().myDiary.olderPending;
   const ready = () =>
     new Promise<void>((resolve) => {
-      const check = () => getIsDiaryReady(store.getState()) && resolve();
+      const check = () => allRead() && resolve();
       const unsubscribe = store.subscribe(() => {
         check();
       });
       check();
-      void Promise.resolve().then(() => getIsDiaryReady(store.getState()) && unsubscribe());
+      void Promise.resolve().then(() => allRead() && unsubscribe());
     });
   await ready();
   return { store, persistor, stop, reconnect };
