@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -47,8 +48,9 @@ function Hint() {
 const DIARY_ICON = require('../../assets/diary-icon.png');
 
 const renderItem: ListRenderItem<DiaryEntry> = ({ item }) => <DiaryListItem entry={item} />;
+const cardKind = (item: DiaryEntry) => (Array.isArray(item.activities) && item.activities.length > 0 ? 'tags' : 'plain');
 
-/** Every day, newest first, in a windowed list; made afresh each time it shows, and then reloaded. */
+/** Every day, newest first, in a recycling list (cards are reused as they scroll out); made afresh each time it shows, and then reloaded. */
 export function DiaryListView() {
   useScreenTracker(EVENTS.A_DIARY_HOME_OPEN);
   const dispatch = useDispatch<AppDispatch>();
@@ -68,16 +70,14 @@ export function DiaryListView() {
       {days.length === 0 ? (
         <Intro />
       ) : (
-        <FlatList
+        <FlashList
           data={days}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListHeaderComponent={Hint}
           contentContainerStyle={styles.content}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
+          // A card with tags is taller than one without: recycle each kind among its own.
+          getItemType={cardKind}
         />
       )}
       <FloatingActionButton
