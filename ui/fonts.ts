@@ -46,7 +46,24 @@ export function loadLaterFonts(load: FontLoader = (fonts) => Font.loadAsync(font
 let started: Promise<void> | null = null;
 let later: Promise<void> | null = null;
 
-/** True once the first screen's fonts have loaded, failed or run out of time; the others follow after a frame. */
+/** Starts the other faces once, after the next frame has been drawn and the page has a moment to spare. */
+function startLaterFonts() {
+  if (later) return;
+  later = new Promise<void>((resolve) => {
+    const start = () => loadLaterFonts().then(resolve);
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }).requestIdleCallback;
+    const afterFrame = () => setTimeout(() => (idle ? idle(start, { timeout: 1000 }) : start()), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+    else afterFrame();
+  });
+}
+
+/** A screen's page frame has been drawn: the first one lets the other faces load. */
+export function noteScreenDrawn() {
+  if (started) startLaterFonts();
+}
+
+/** True once the first screen's fonts have loaded, failed or run out of time; the others follow the first screen. */
 export function useAppFontsSettled(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -60,10 +77,9 @@ export function useAppFontsSettled(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (!settled || later) return;
-    const timer = setTimeout(() => {
-      later ??= loadLaterFonts();
-    }, 0);
+    if (!settled) return;
+    // A start that shows no page frame (the lock view) still gets every face.
+    const timer = setTimeout(startLaterFonts, 5000);
     return () => clearTimeout(timer);
   }, [settled]);
   return settled;
