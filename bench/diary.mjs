@@ -6,13 +6,14 @@
 //
 //   npm run bench:diary                      # build the web app, 7 runs of each case
 //   npm run bench:diary -- --runs 9 --no-build
+//   npm run bench:diary -- --app-dir dist-bench/before   # another checkout of the app, inside the repository
 //
 // The build goes to dist-bench/ (ignored by git); the services and the page run on ports of their own, moved
 // by TEST_PORT_OFFSET as the tests' are, with a temporary data folder.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { openApp } from '../e2e/harness.mjs';
@@ -27,7 +28,8 @@ const option = (name, fallback) => {
 const runs = Number(option('--runs', 7));
 const build = !args.includes('--no-build');
 const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const outDir = join(root, offset ? `dist-bench/diary-${offset}` : 'dist-bench/diary');
+const appDir = option('--app-dir', undefined);
+const outDir = join(root, `dist-bench/diary${offset ? `-${offset}` : ''}${appDir ? `-${basename(appDir)}` : ''}`);
 const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4430 + offset, loggingPort: 4530 + offset };
 const pagePort = 8390 + offset;
 // The seeded days point at the back end the build talks to.
@@ -45,7 +47,7 @@ const GOALS = { sameAsWeek: 1.5, reloadAsWeek: 1.15, readBackToFloor: 2, scrollP
 function exportWeb() {
   const started = Date.now();
   const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
+    cwd: appDir ? join(root, appDir) : root,
     env: { ...process.env, CI: '1', ...clientEnv(ports) },
     encoding: 'utf8',
   });
