@@ -132,18 +132,26 @@ function localToday(): string {
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())).toISOString().slice(0, 10);
 }
 
-/** Settles once the screen has had a frame to draw what was just dispatched (a hidden page does not wait). */
+type IdleCallback = (run: () => void, options: { timeout: number }) => void;
+
+/**
+ * Settles once the screen has drawn a frame and has a moment to spare, so reading older days never holds what is
+ * being drawn; a page that draws no frames (hidden) waits a quarter of a second.
+ */
 export const afterNextFrame = () =>
   new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, 50);
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(timer);
-          resolve();
-        }, 0),
-      );
-    }
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(fallback);
+      resolve();
+    };
+    const fallback = setTimeout(finish, 250);
+    const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+    const next = () => (idle ? idle(finish, { timeout: 200 }) : setTimeout(finish, 0));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(next, 0));
+    else next();
   });
 
 type DaysRead = Awaited<ReturnType<typeof readAccountDaysBetween>>;
