@@ -201,6 +201,15 @@ describe('the fonts of each platform', () => {
     expect(web.FONT_SOURCES['SF Pro Rounded']).toEqual(web.FONT_SOURCES['SF-Pro-Rounded-Regular']);
   });
 
+  it('has the web page fetch exactly the first screen\'s faces beside its scripts', () => {
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(([, href]) => href);
+    const firstScreen = web.FIRST_SCREEN_FONTS.map((name) => (web.FONT_SOURCES[name] as { uri: string }).uri);
+    expect(preloaded.sort()).toEqual(firstScreen.sort());
+  });
+
   it('loads on the web only the landing faces before the first screen, every other face after it', async () => {
     jest.resetModules();
     jest.doMock('../fontSources', () => jest.requireActual('../fontSources.web'));
