@@ -1,9 +1,55 @@
-import { diaryDatabase } from '../platform/diaryDatabase';
+import { diaryDatabase, diaryDatabaseOpens } from '../platform/diaryDatabase';
+import { createMemoryDiaryDatabase } from '../platform/diaryDatabaseMemory';
 import type { DiaryDatabase, DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import type { DiaryEntry } from './diaryEntry';
 import { parseStoredDiaryRecord } from './diarySchema';
 
-let db: DiaryDatabase = diaryDatabase;
+/** A device store that stands in memory for one that cannot open; `volatile` says which is in use. */
+export type FallbackDiaryDatabase = DiaryDatabase & { volatile(): boolean };
+
+/**
+ * The device store, or, when it cannot open at all, one held in memory for this run: the diary still reads
+ * the server and keeps what it sends, and the saves know nothing stays on the device.
+ */
+export function withMemoryFallback(primary: DiaryDatabase, opens: () => Promise<boolean>): FallbackDiaryDatabase {
+  let chosen: Promise<DiaryDatabase> | undefined;
+  let inMemory = false;
+  const pick = () =>
+    (chosen ??= opens().then(
+      (ok) => ok,
+      () => false,
+    ).then((ok) => {
+      if (ok) return primary;
+      inMemory = true;
+      console.warn('The on-device diary store cannot open; this run keeps the diary in memory');
+      return createMemoryDiaryDatabase();
+    }));
+  return {
+    volatile: () => inMemory,
+    listDays: async (owner) => (await pick()).listDays(owner),
+    getDay: async (owner, day) => (await pick()).getDay(owner, day),
+    putDays: async (rows) => (await pick()).putDays(rows),
+    deleteDays: async (owner, days) => (await pick()).deleteDays(owner, days),
+    listDaysBetween: async (owner, from, to) => {
+      const picked = await pick();
+      return picked.listDaysBetween ? picked.listDaysBetween(owner, from, to) : rowsBetween(await picked.listDays(owner), from, to);
+    },
+    oldestDay: async (owner) => {
+      const picked = await pick();
+      return picked.oldestDay ? picked.oldestDay(owner) : oldestOf(await picked.listDays(owner));
+    },
+  };
+}
+
+/** The rows from `from` (included) to `to` (left out; no end when absent). */
+const rowsBetween = (rows: DiaryDayRow[], from: string, to?: string) =>
+  rows.filter((row) => row.day >= from && (to === undefined || row.day < to));
+const oldestOf = (rows: DiaryDayRow[]) => rows.map((row) => row.day).sort()[0];
+
+let db: DiaryDatabase = withMemoryFallback(diaryDatabase, diaryDatabaseOpens);
+
+/** True once the device store turned out not to open and the diary lives in memory for this run. */
+export const diaryStoreIsVolatile = () => (db as Partial<FallbackDiaryDatabase>).volatile?.() === true;
 
 /** Points the diary at another on-device store (tests, tools). */
 export function setDiaryDatabase(next: DiaryDatabase) {
@@ -61,16 +107,13 @@ export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRo
  * `all` also holds the rows that do not fit, whose seqs still count.
  */
 export async function readAccountDaysBetween(owner: string, from: string, to?: string) {
-  const all = db.listDaysBetween
-    ? await db.listDaysBetween(owner, from, to)
-    : (await db.listDays(owner)).filter((row) => row.day >= from && (to === undefined || row.day < to));
+  const all = db.listDaysBetween ? await db.listDaysBetween(owner, from, to) : rowsBetween(await db.listDays(owner), from, to);
   return { ...keptRows(all), all };
 }
 
 /** The account's oldest day on the device. */
 export async function oldestAccountDay(owner: string): Promise<string | undefined> {
-  if (db.oldestDay) return db.oldestDay(owner);
-  return (await db.listDays(owner)).map((row) => row.day).sort()[0];
+  return db.oldestDay ? db.oldestDay(owner) : oldestOf(await db.listDays(owner));
 }
 
 /** Moves days kept without an owner to the account; days the account already has stay its own. */

@@ -1,6 +1,7 @@
 import type { DiaryDayRow } from '../../platform/diaryDatabaseTypes';
 import { dayEntry, makeDiary } from '../../test-support/diaryTestKit';
 import { loginAction } from '../../state/user/userSlice';
+import { setDiaryDatabase, withMemoryFallback } from '../diaryDevice';
 import { getDiaryEntriesArray } from '../diarySlice';
 import { NEWEST_DAYS_FIRST, shiftDay, thunkRestoreDiary, thunkSaveDiaryEntry } from '../DiaryService';
 
@@ -55,6 +56,16 @@ describe('reading a long diary back from the device', () => {
     const next = shiftDay(TODAY, 1);
     await diary.dispatch(thunkSaveDiaryEntry(dayEntry(next, { body: 'amanhã' })));
     expect(diary.db.rows.get(`u1\u0000${next}`)?.seq).toBe(5001);
+  });
+
+  it('reads ranges through the stand-in that guards a store that may not open', async () => {
+    const diary = makeDiary();
+    daysBack(100).forEach((row) => diary.db.rows.set(`u1\u0000${row.day}`, row));
+    const ranged = jest.spyOn(diary.db, 'listDaysBetween');
+    setDiaryDatabase(withMemoryFallback(diary.db, async () => true));
+    await diary.login('u1');
+    expect(ranged).toHaveBeenCalledWith('u1', shiftDay(TODAY, 1 - NEWEST_DAYS_FIRST), undefined);
+    expect(getDiaryEntriesArray(diary.store.getState())).toHaveLength(100);
   });
 
   it('reads a store without ranged reads whole, with the same result', async () => {
