@@ -1,4 +1,16 @@
 require('react-native-gesture-handler/jestSetup');
+// The recycling list measures its window and its cards, which the test renderer cannot: a phone's window, and
+// cards of a fixed size. (The library's own jest setup names an export this version does not have.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 100),
+  };
+});
 
 // The preset stubs fetch with a native-only implementation; tests use Node's real one.
 for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {

@@ -1,7 +1,12 @@
+const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build's fonts (woff2, a Latin cut of the same files) are made before bundling; public/ goes into the build.
+const webFonts = spawnSync(process.execPath, [require.resolve('./scripts/web-fonts.mjs')], { cwd: __dirname, stdio: 'inherit' });
+if (webFonts.status !== 0) throw new Error('scripts/web-fonts.mjs failed');
 
 // EXPO_PUBLIC_* settings are inlined while transforming: key the transform cache on their values,
 // so that a production build never reuses modules transformed with local settings.

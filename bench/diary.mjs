@@ -1,16 +1,19 @@
-// The diary with a week of days against the diary after five years, in the web build in headless Chromium:
-// read-back from the on-device store (beside its floor, parsing the same bytes alone), the first drawing of
-// the list, scrolling through a year, opening a day and a save, each the median of several runs.
+// The diary with a week of days against the diary after five years, in the web build in headless Chromium at
+// 360 × 780: a reload until the diary list shows its newest day, the read-back from the on-device store beside
+// its floor (the store's own read plus parsing the same bytes), scrolling a year back (each frame against the
+// display's 16.7 ms), opening a day and a save. The two diaries run alternately, each in its own browser
+// context, and each figure is the median of their runs.
 //
-//   npm run bench:diary                      # build the web app, 5 runs of each case
+//   npm run bench:diary                      # build the web app, 7 runs of each case
 //   npm run bench:diary -- --runs 9 --no-build
+//   npm run bench:diary -- --app-dir dist-bench/before   # another checkout of the app, inside the repository
 //
-// The build goes to dist-bench/ (ignored by git); the services run on ports of their own, moved by
-// TEST_PORT_OFFSET, with a temporary data folder.
+// The build goes to dist-bench/ (ignored by git); the services and the page run on ports of their own, moved
+// by TEST_PORT_OFFSET as the tests' are, with a temporary data folder.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { openApp } from '../e2e/harness.mjs';
@@ -22,23 +25,29 @@ const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at === -1 ? fallback : args[at + 1];
 };
-const runs = Number(option('--runs', 5));
+const runs = Number(option('--runs', 7));
 const build = !args.includes('--no-build');
 const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const outDir = join(root, offset ? `dist-bench/diary-${offset}` : 'dist-bench/diary');
+const appDir = option('--app-dir', undefined);
+const outDir = join(root, `dist-bench/diary${offset ? `-${offset}` : ''}${appDir ? `-${basename(appDir)}` : ''}`);
 const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4430 + offset, loggingPort: 4530 + offset };
+const pagePort = 8390 + offset;
+// The seeded days point at the back end the build talks to.
+const backendUrl = clientEnv(ports).EXPO_PUBLIC_LOCAL_BACKEND_URL;
+const VIEWPORT = { width: 360, height: 780 };
+const FRAME_MS = 1000 / 60;
 
 const CASES = [
   { name: '7 days', days: 7 },
   { name: '5 years', days: 1826 },
 ];
-// Goals, as ratios of the five-year diary to the week, and of the read-back to its floor.
-const GOALS = { sameAsWeek: 1.5, readBackToFloor: 2 };
+// Goals: ratios of the five-year diary to the week and of the read-back to its floor; scrolling against the frame.
+const GOALS = { sameAsWeek: 1.5, reloadAsWeek: 1.15, readBackToFloor: 2, scrollP90Frames: 1.2, longestFrameMs: 50 };
 
 function exportWeb() {
   const started = Date.now();
   const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
+    cwd: appDir ? join(root, appDir) : root,
     env: { ...process.env, CI: '1', ...clientEnv(ports) },
     encoding: 'utf8',
   });
@@ -51,7 +60,7 @@ function exportWeb() {
 
 // Runs in the page: `count` days ending today, with the five texts at lengths people write, tags, a photo
 // address and a voice-note address. A fixed seed, so both cases hold the same kind of days.
-function makeDays({ count, uid }) {
+function makeDays({ count, uid, backendUrl }) {
   let seed = 20260101;
   const random = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -95,7 +104,7 @@ function makeDays({ count, uid }) {
       backgroundColor: '#F3F1B0',
       isShared: false,
       imageUrl: `file:///data/user/0/app.aurivelantia.mobile/files/Aurivelantia/Diary/Pictures/${id}-12-00-00.jpg`,
-      bodyAudio: `http://127.0.0.1:5001/storage/v1/o/userDiaryAudios%2F${uid}%2F${id}-12-00-00.mp4?alt=media`,
+      bodyAudio: `${backendUrl}storage/v1/o/userDiaryAudios%2F${uid}%2F${id}-12-00-00.mp4?alt=media`,
       fromWizard: true,
       savedAt: d.getTime(),
     });
@@ -114,9 +123,9 @@ async function signIn(page, name) {
 /** Writes the days to the back end (the server's copy) and into the browser's diary store (the device's). */
 async function seed(page, uid, count) {
   await page.evaluate(
-    async ({ uid, count, makeDaysSource }) => {
+    async ({ uid, count, backendUrl, makeDaysSource }) => {
       const makeDays = new Function(`return (${makeDaysSource})`)();
-      const days = makeDays({ count, uid });
+      const days = makeDays({ count, uid, backendUrl });
       const documents = window.__aurivelantia.documents();
       for (let i = 0; i < days.length; i += 50) {
         await Promise.all(days.slice(i, i + 50).map((day) => documents.update(`diaryEntries/${uid}/entries/${day.id}`, day)));
@@ -137,7 +146,7 @@ async function seed(page, uid, count) {
       });
       db.close();
     },
-    { uid, count, makeDaysSource: makeDays.toString() },
+    { uid, count, backendUrl, makeDaysSource: makeDays.toString() },
   );
 }
 
@@ -168,8 +177,8 @@ async function readBack(page, uid) {
   }, uid);
 }
 
-// The floor: the same days' bytes, as the store holds them (each day's JSON text), parsed with nothing else to do.
-async function parseFloor(page, uid) {
+// The floor: what the app cannot avoid, the store's own read of the same rows plus parsing their JSON texts.
+async function readFloor(page, uid) {
   return page.evaluate(async (owner) => {
     const db = await new Promise((resolve) => {
       const request = indexedDB.open('aurivelantia-diary');
@@ -185,25 +194,42 @@ async function parseFloor(page, uid) {
     const texts = rows.map((row) => row.data);
     const started = performance.now();
     for (const text of texts) JSON.parse(text);
-    return { ms: performance.now() - started, read, bytes: texts.reduce((sum, text) => sum + text.length, 0) };
+    const parse = performance.now() - started;
+    return { floor: read + parse, read, parse, bytes: texts.reduce((sum, text) => sum + text.length, 0) };
   }, uid);
 }
 
-async function firstDrawing(page, newest) {
-  const tab = await page.getByRole('tab', { name: /Diário/ }).or(page.getByText('Diário', { exact: true })).first().elementHandle();
-  return page.evaluate(
-    async ({ tab, label, poll }) => {
-      const wait = new Function(`return ${poll}`)();
-      const started = performance.now();
-      tab.click();
-      return wait(() => document.querySelector(`[aria-label="${label}"]`), started);
-    },
-    { tab, label: `Editar o dia ${shown(newest)}`, poll: POLL },
-  );
+// Runs in the page from its first script: once the tab bar shows the diary's tab, presses it, as a person
+// would at once; then notes when the newest day's card is drawn (ms since the navigation started).
+function watchReadyList() {
+  const label = sessionStorage.getItem('bench-newest-card');
+  if (!label) return;
+  let pressed = false;
+  const check = () => {
+    if (!pressed) {
+      const tab = [...document.querySelectorAll('[role="tab"]')].find((node) => /Diário/.test(node.textContent ?? ''));
+      if (tab) {
+        pressed = true;
+        tab.click();
+      }
+    } else if (document.querySelector(`[aria-label="${label}"]`)) {
+      window.__readyListAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function reloadToReadyList(page, newest) {
+  await page.evaluate((label) => sessionStorage.setItem('bench-newest-card', label), `Editar o dia ${shown(newest)}`);
+  await page.reload();
+  await page.waitForFunction(() => window.__readyListAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__readyListAt);
 }
 
 // Scrolls the list a screen per frame until the card of `target` is drawn (at least 30 frames, the end of a short
-// list included); answers the median time between frames while scrolling, and the screens scrolled.
+// list included); answers every time between frames while scrolling, and the screens scrolled.
 async function scrollTo(page, newest, target) {
   return page.evaluate(
     async ({ first, label }) => {
@@ -213,29 +239,24 @@ async function scrollTo(page, newest, target) {
       box ??= document.scrollingElement;
       const started = performance.now();
       const frames = [];
-      let last = started;
+      let last;
       let screens = 0;
       await new Promise((resolve, reject) => {
         const step = (now) => {
-          if (now !== undefined) {
-            frames.push(now - last);
-            last = now;
-          }
+          if (last !== undefined) frames.push(now - last);
+          last = now;
           if (document.querySelector(`[aria-label="${label}"]`) && frames.length >= 30) return resolve();
           if (performance.now() - started > 60000) return reject(new Error('the card was never drawn'));
           if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
             box.scrollTop += box.clientHeight;
-            box.dispatchEvent(new Event('scroll'));
             screens += 1;
           }
           requestAnimationFrame(step);
         };
-        step();
+        requestAnimationFrame(step);
       });
       box.scrollTop = 0;
-      box.dispatchEvent(new Event('scroll'));
-      const sorted = frames.sort((a, b) => a - b);
-      return { frame: sorted[sorted.length >> 1], screens, total: performance.now() - started };
+      return { frames, screens };
     },
     { first: `Editar o dia ${shown(newest)}`, label: `Editar o dia ${shown(target)}` },
   );
@@ -301,65 +322,74 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
 
-async function measureCase(browser, url, { name, days }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const dayBack = (back) => {
+  const pad = (n) => String(n).padStart(2, '0');
+  const t = new Date();
+  const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back, 12);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+/** A browser context holding one diary, signed in and seeded, and warmed by one round that is not counted. */
+async function prepareCase(browser, url, { name, days }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(60_000);
   const errors = [];
   context.on('weberror', (error) => errors.push(error.error().message));
-  try {
-    const page = await openApp(context, url).catch((error) => {
-      throw new Error(`${error.message}${errors.length ? `\npage errors: ${errors.join('; ')}` : ''}`);
-    });
-    const uid = await signIn(page, name.replace(/\s/g, ''));
-    await seed(page, uid, days);
-    const ids = await page.evaluate(() => {
-      const pad = (n) => String(n).padStart(2, '0');
-      const at = (back) => {
-        const t = new Date();
-        const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() - back, 12);
-        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-      };
-      return { newest: at(0), yearBack: at(365), oldestWeek: at(6) };
-    });
-    const target = days > 365 ? ids.yearBack : ids.oldestWeek;
+  await context.addInitScript(watchReadyList);
+  const page = await openApp(context, url).catch((error) => {
+    throw new Error(`${error.message}${errors.length ? `\npage errors: ${errors.join('; ')}` : ''}`);
+  });
+  const uid = await signIn(page, name.replace(/\s/g, ''));
+  await seed(page, uid, days);
+  const ids = { newest: dayBack(0), target: days > 365 ? dayBack(365) : dayBack(days - 1) };
+  const sample = { readBack: [], floor: [], storeRead: [], parse: [], reload: [], frames: [], openDay: [], save: [] };
+  // The first reload merges the server's copies into the device store: a warm-up.
+  await reloadToReadyList(page, ids.newest);
+  await waitForDiary(page, days);
+  return { name, days, context, page, uid, ids, sample, bytes: 0, screens: 0, typing: undefined, round: 0 };
+}
 
-    // One warm-up round: the first list reload merges the server's copies into the device store.
-    await page.reload();
-    await page.getByTestId('app-shell').waitFor();
-    await waitForDiary(page, days);
-    await firstDrawing(page, ids.newest);
-    await page.waitForTimeout(1500);
+async function measureRound(entry) {
+  const { page, uid, ids, sample, days } = entry;
+  sample.reload.push(await reloadToReadyList(page, ids.newest));
+  await waitForDiary(page, days);
+  await page.waitForTimeout(300);
+  sample.readBack.push(await readBack(page, uid));
+  const floor = await readFloor(page, uid);
+  sample.floor.push(floor.floor);
+  sample.storeRead.push(floor.read);
+  sample.parse.push(floor.parse);
+  entry.bytes = floor.bytes;
+  await page.waitForTimeout(300);
+  const scrolled = await scrollTo(page, ids.newest, ids.target);
+  sample.frames.push(...scrolled.frames);
+  entry.screens = scrolled.screens;
+  await page.waitForTimeout(300);
+  const body = await page.evaluate((id) => window.__aurivelantia.store.getState().myDiary.entries[id].body, ids.newest);
+  sample.openDay.push(await openDay(page, ids.newest, body));
+  if (entry.round === 0) entry.typing = await typingWrites(page, ids.newest);
+  sample.save.push(await save(page, `${body} Mais uma linha ${entry.round}.`));
+  entry.round += 1;
+}
 
-    const samples = { readBack: [], floor: [], storeRead: [], firstDrawing: [], scroll: [], openDay: [], save: [] };
-    let bytes = 0;
-    let screens = 0;
-    let typing;
-    for (let run = 0; run < runs; run += 1) {
-      await page.reload();
-      await page.getByTestId('app-shell').waitFor();
-      await waitForDiary(page, days);
-      samples.readBack.push(await readBack(page, uid));
-      const floor = await parseFloor(page, uid);
-      samples.floor.push(floor.ms);
-      samples.storeRead.push(floor.read);
-      bytes = floor.bytes;
-      samples.firstDrawing.push(await firstDrawing(page, ids.newest));
-      await page.waitForTimeout(300);
-      const scrolled = await scrollTo(page, ids.newest, target);
-      samples.scroll.push(scrolled.frame);
-      screens = scrolled.screens;
-      await page.waitForTimeout(300);
-      const body = await page.evaluate((id) => window.__aurivelantia.store.getState().myDiary.entries[id].body, ids.newest);
-      samples.openDay.push(await openDay(page, ids.newest, body));
-      if (run === 0) typing = await typingWrites(page, ids.newest);
-      samples.save.push(await save(page, `${body} Mais uma linha ${run}.`));
-    }
-    const result = Object.fromEntries(Object.entries(samples).map(([key, values]) => [key, median(values)]));
-    return { ...result, bytes, screens, typing };
-  } finally {
-    await context.close();
-  }
+function summary(entry) {
+  const { sample } = entry;
+  const result = Object.fromEntries(Object.entries(sample).filter(([key]) => key !== 'frames').map(([key, values]) => [key, median(values)]));
+  return {
+    ...result,
+    frameMedian: median(sample.frames),
+    frameP90: percentile(sample.frames, 90),
+    frameMax: Math.max(...sample.frames),
+    frameCount: sample.frames.length,
+    bytes: entry.bytes,
+    screens: entry.screens,
+    typing: entry.typing,
+  };
 }
 
 const msText = (value) => `${value.toFixed(1)} ms`;
@@ -367,11 +397,14 @@ const ratioText = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 
 function printTable(week, years) {
   const rows = [
-    ['read-back from the on-device store', 'readBack'],
-    ['  floor: parsing the same bytes alone', 'floor'],
-    ['  the browser store\'s read alone', 'storeRead'],
-    ['first drawing of the list', 'firstDrawing'],
-    ['scrolling: time between frames', 'scroll'],
+    ['reload until the list shows the newest day', 'reload'],
+    ['read-back of every day from the on-device store', 'readBack'],
+    ['  floor: the store\'s read plus the parse', 'floor'],
+    ['    the store\'s read alone', 'storeRead'],
+    ['    parsing the same JSON texts alone', 'parse'],
+    ['scrolling a year back: median frame', 'frameMedian'],
+    ['  90th-percentile frame', 'frameP90'],
+    ['  longest frame', 'frameMax'],
     ['opening a day', 'openDay'],
     ['a save (until the toast)', 'save'],
   ];
@@ -386,31 +419,39 @@ async function main() {
   if (!existsSync(join(outDir, 'index.html'))) throw new Error('no web build: run without --no-build');
   const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-bench-data-'));
   const services = await startServices({ ...ports, dataDir, quiet: true });
-  const { server, url } = await serveStatic(outDir);
+  const { server, url } = await serveStatic(outDir, { port: pagePort });
   const browser = await launchBrowser();
-  const results = [];
+  const entries = [];
   try {
-    for (const entry of CASES) {
-      console.log(`  measuring ${entry.name} (${entry.days} days, ${runs} runs)`);
-      results.push(await measureCase(browser, url, entry));
+    for (const entry of CASES) entries.push(await prepareCase(browser, url, entry));
+    console.log(`  measuring ${CASES.map((c) => `${c.name} (${c.days} days)`).join(' and ')}, ${runs} alternating runs each`);
+    for (let run = 0; run < runs; run += 1) {
+      for (const entry of run % 2 ? [...entries].reverse() : entries) await measureRound(entry);
     }
   } finally {
+    for (const entry of entries) await entry.context.close();
     await browser.close();
     server.close();
     await services.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
-  const [week, years] = results;
-  console.log(`\ndiary, a week against five years (medians of ${runs} runs; viewport 390 × 844)\n`);
+  const [week, years] = entries.map(summary);
+  console.log(`\ndiary, a week against five years (medians of ${runs} alternating runs; viewport ${VIEWPORT.width} × ${VIEWPORT.height}; the display's frame ${FRAME_MS.toFixed(1)} ms)\n`);
   printTable(week, years);
-  console.log(`\nstored bytes: ${(week.bytes / 1e3).toFixed(0)} kB and ${(years.bytes / 1e6).toFixed(2)} MB; screens scrolled: ${week.screens} (to the oldest day) and ${years.screens} (a year back)`);
+  console.log(
+    `\nstored bytes: ${(week.bytes / 1e3).toFixed(0)} kB and ${(years.bytes / 1e6).toFixed(2)} MB; screens scrolled a run: ${week.screens} (to the oldest day) and ${years.screens} (a year back); frames timed: ${week.frameCount} and ${years.frameCount}`,
+  );
   for (const [name, { typing }] of [[CASES[0].name, week], [CASES[1].name, years]]) {
     const days = typing.days.length ? `diary days written: ${typing.days.join(', ')}` : 'no diary day written';
     console.log(`typing in the editor (${name}): keys written ${typing.keys.join(', ') || 'none'}; ${days}`);
   }
-  const check = (label, value, goal) => console.log(`goal: ${label} within ${goal}×: ${value.toFixed(2)}× ${value <= goal ? 'met' : 'NOT met'}`);
-  for (const key of ['firstDrawing', 'scroll', 'openDay', 'save']) check(`${key} of five years against a week`, years[key] / week[key], GOALS.sameAsWeek);
-  check('five-year read-back against its parse floor', years.readBack / years.floor, GOALS.readBackToFloor);
+  const check = (label, value, goal, unit = '×') =>
+    console.log(`goal: ${label} within ${goal}${unit}: ${value.toFixed(2)}${unit} ${value <= goal ? 'met' : 'NOT met'}`);
+  check('reload to the ready list, five years against a week', years.reload / week.reload, GOALS.reloadAsWeek);
+  check('scrolling five years, 90th-percentile frame against the display\'s frame', years.frameP90 / FRAME_MS, GOALS.scrollP90Frames);
+  check('scrolling five years, longest frame', years.frameMax, GOALS.longestFrameMs, ' ms');
+  for (const key of ['openDay', 'save']) check(`${key} of five years against a week`, years[key] / week[key], GOALS.sameAsWeek);
+  check('five-year read-back against its floor', years.readBack / years.floor, GOALS.readBackToFloor);
   const typedOthers = [...week.typing.others, ...years.typing.others, ...week.typing.days, ...years.typing.days];
   console.log(`goal: typing writes no more than that day's draft: ${typedOthers.length ? `NOT met (${typedOthers.join(', ')})` : 'met'}`);
 }

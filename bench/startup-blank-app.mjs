@@ -1,6 +1,7 @@
 // A blank app of the same stack as ours: navigation (drawer, stack, tabs), store with persistence
-// on device storage, translation and Firebase Auth against the emulator, and nothing else. It is
-// written inside the repository, so it resolves every package from the project's node_modules.
+// on device storage, translation and Firebase Auth against the emulator, and nothing else, bundled with
+// the app's bundler settings (inline requires). It is written inside the repository, so it resolves every
+// package from the project's node_modules.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -33,6 +34,12 @@ const repoRoot = path.resolve(__dirname, REPO_ROOT_FROM_HERE);
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// The app's own bundler settings: each import evaluated where it is first used.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;
 `,
   'index.js': `import 'react-native-gesture-handler';

@@ -4,7 +4,9 @@
 //   node bench/startup-modules.mjs dist-bench/app/web/_expo/static/js/web/index-<hash>.js [--top 25]
 //   node bench/startup-modules.mjs --sources zod      # single source files whose path holds "zod"
 //
-// Without a file it lists every entry script of the app's last benchmark web build.
+// Without a file it lists every script the app's last benchmark web build loaded before its first screen:
+// the entry scripts and the split chunks loaded at start (start-scripts.json, written by bench:startup), or
+// the entry scripts alone when the benchmark has not run on that build.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -94,9 +96,15 @@ function main(args) {
       process.exit(1);
     }
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) files.push(join(dir, src));
+    const entries = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src.replace(/^\//, ''));
     const all = readdirSync(join(dir, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
-    console.log(`entry scripts: ${files.length}; split chunks in the export: ${all.length - files.length}`);
+    const startList = join(dir, '..', 'start-scripts.json');
+    const atStart = existsSync(startList) ? JSON.parse(readFileSync(startList, 'utf8')).map((path) => path.replace(/^\//, '')) : [];
+    const chunks = atStart.filter((path) => !entries.includes(path));
+    console.log(
+      `entry scripts: ${entries.length}; split chunks loaded at start: ${existsSync(startList) ? chunks.length : '? (run npm run bench:startup)'}; split chunks in the export: ${all.length - entries.length}`,
+    );
+    for (const path of [...entries, ...chunks]) files.push(join(dir, path));
   }
   for (const file of files) listBundle(file, top, sourcesMatching);
 }

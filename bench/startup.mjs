@@ -1,14 +1,18 @@
-// Start-up weight against a blank app of the same stack: bundle sizes (raw and gzip, web and
-// Android) and the time from navigation to the first drawn screen in headless Chromium.
+// Start-up weight against a blank app of the same stack built with the same bundler settings: bundle
+// sizes (raw and gzip, web and Android), and in headless Chromium the first screen's largest paint (the
+// browser's largest-contentful-paint, with its fonts and pictures drawn) and the font and picture bytes
+// fetched before it.
 //
 //   npm run bench:startup                      # build both apps, 9 alternating runs each
 //   npm run bench:startup -- --runs 15 --no-build
 //   npm run bench:startup -- --app-dir dist-bench/before   # another checkout of the app, inside the repository
 //
 // Builds go to dist-bench/ (ignored by git); the blank app is generated there too, so it resolves
-// the project's own installed packages and nothing is downloaded.
+// the project's own installed packages and nothing is downloaded. The pages are served on ports moved by
+// TEST_PORT_OFFSET, as the tests' are. The scripts each app loaded before its first screen are written to
+// start-scripts.json beside its build, for bench/startup-modules.mjs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,6 +28,8 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', 9));
 const build = !args.includes('--no-build');
+const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const pagePorts = { app: 8391 + offset, blank: 8392 + offset };
 const outDir = join(root, 'dist-bench');
 const blankDir = join(outDir, 'blank');
 const appDir = option('--app-dir', undefined);
@@ -33,7 +39,7 @@ const apps = {
 };
 
 // Goals of the start-up weight, as ratios to the blank app.
-const GOALS = { webGzipAtStart: 1.5, firstScreenMedian: 1.3 };
+const GOALS = { webGzipAtStart: 1.5, largestPaintMedian: 1.2 };
 
 function exportApp({ cwd, out }, platform) {
   const started = Date.now();
@@ -66,47 +72,53 @@ const sizeOf = (files) =>
 const webJs = (out) => filesUnder(join(out, 'web', '_expo')).filter((f) => f.endsWith('.js'));
 const androidBundles = (out) => filesUnder(join(out, 'android', '_expo')).filter((f) => /\.(hbc|js)$/.test(f));
 
-// Polls each frame until a text of the root is on screen: inside the viewport and not hidden (the
-// spinner, the loading placeholder and a closed drawer show none). The frame's time is counted from
-// the navigation's start.
-function watchFirstScreen() {
-  const textOnScreen = (rootView) => {
-    const walker = document.createTreeWalker(rootView, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent.trim()) continue;
-      const box = node.parentElement.getBoundingClientRect();
-      const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
-      if (inView && node.parentElement.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-    }
-    return false;
-  };
-  const check = (time) => {
-    const rootView = document.getElementById('root');
-    if (rootView && textOnScreen(rootView)) {
-      window.__firstScreenAt = time;
-      window.__firstScreenText = rootView.innerText.slice(0, 80);
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+// Runs in the page from its first script: keeps the latest largest-contentful-paint candidate.
+function watchLargestPaint() {
+  window.__largestPaint = undefined;
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    const last = entries[entries.length - 1];
+    window.__largestPaint = { at: last.renderTime || last.startTime, size: last.size, element: last.element?.tagName ?? '' };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+const FONT = /\.(woff2?|ttf|otf)$/i;
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
+// The first screen is done when no larger paint has come for a second (the browser settles the largest
+// paint at the first input; nothing here presses anything).
 async function coldStart(browser, url, out) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watchLargestPaint);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => {
-      const at = window.__firstScreenAt;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= at)
-        .map((entry) => new URL(entry.name).pathname);
-      return { at, scripts };
-    }).then(({ at, scripts }) => ({ at, scripts: scripts.map((path) => join(out, 'web', path)) }));
+    await page.waitForFunction(() => window.__largestPaint !== undefined, null, { timeout: 60_000 });
+    let seen;
+    for (let i = 0; i < 100; i += 1) {
+      const now = await page.evaluate(() => window.__largestPaint.at);
+      if (now === seen) break;
+      seen = now;
+      await page.waitForTimeout(1000);
+    }
+    const found = await page.evaluate(
+      ({ font, picture }) => {
+        const { at, element } = window.__largestPaint;
+        const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= at);
+        const path = (entry) => new URL(entry.name).pathname;
+        const bytes = (pattern) => {
+          const matching = before.filter((entry) => new RegExp(pattern, 'i').test(path(entry)));
+          return { count: matching.length, bytes: matching.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0) };
+        };
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => path(entry).endsWith('.js') && entry.startTime <= at)
+          .map(path);
+        return { at, element, fonts: bytes(font), pictures: bytes(picture), scripts };
+      },
+      { font: FONT.source, picture: PICTURE.source },
+    );
+    return { ...found, scripts: found.scripts.map((path) => join(out, 'web', path)) };
   } finally {
     await context.close();
   }
@@ -140,19 +152,23 @@ async function main() {
   }
 
   const servers = {};
-  for (const [name, { out }] of Object.entries(apps)) servers[name] = await serveStatic(join(out, 'web'));
+  for (const [name, { out }] of Object.entries(apps)) servers[name] = await serveStatic(join(out, 'web'), { port: pagePorts[name] });
   const browser = await launchBrowser();
   const times = { app: [], blank: [] };
   const atStart = { app: new Set(), blank: new Set() };
+  const fetched = { app: [], blank: [] };
+  const largest = { app: new Set(), blank: new Set() };
   try {
-    // One cold start of each to warm the server and the browser, then alternating measured runs.
+    // One cold start of each to warm the server and the browser, then alternating measured runs, each in a fresh context.
     for (const name of ['blank', 'app']) await coldStart(browser, servers[name].url, apps[name].out);
     for (let i = 0; i < runs; i += 1) {
       const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of order) {
-        const { at, scripts } = await coldStart(browser, servers[name].url, apps[name].out);
+        const { at, scripts, fonts, pictures, element } = await coldStart(browser, servers[name].url, apps[name].out);
         times[name].push(at);
         scripts.forEach((file) => atStart[name].add(file));
+        fetched[name].push({ fonts, pictures });
+        largest[name].add(element);
       }
     }
   } finally {
@@ -164,6 +180,10 @@ async function main() {
   const webAll = { app: sizeOf(webJs(apps.app.out)), blank: sizeOf(webJs(apps.blank.out)) };
   const android = { app: sizeOf(androidBundles(apps.app.out)), blank: sizeOf(androidBundles(apps.blank.out)) };
   const stat = { app: { median: median(times.app), min: Math.min(...times.app) }, blank: { median: median(times.blank), min: Math.min(...times.blank) } };
+  const most = (name, kind, field) => Math.max(...fetched[name].map((run) => run[kind][field]));
+  for (const [name, { out }] of Object.entries(apps)) {
+    writeFileSync(join(out, 'start-scripts.json'), JSON.stringify([...atStart[name]].map((file) => relative(join(out, 'web'), file)), null, 1));
+  }
 
   console.log(`\nstart-up weight, app against a blank app of the same stack (${runs} alternating cold starts each)\n`);
   printTable([
@@ -173,15 +193,22 @@ async function main() {
     ['web JS in the export, gzip', webAll.app.gzip, webAll.blank.gzip, mb],
     ['android bundle, raw', android.app.raw, android.blank.raw, mb],
     ['android bundle, gzip', android.app.gzip, android.blank.gzip, mb],
-    ['first screen, median', stat.app.median, stat.blank.median, ms],
-    ['first screen, minimum', stat.app.min, stat.blank.min, ms],
+    ['first screen\'s largest paint, median', stat.app.median, stat.blank.median, ms],
+    ['first screen\'s largest paint, minimum', stat.app.min, stat.blank.min, ms],
   ]);
+  const kb = (bytes) => `${(bytes / 1e3).toFixed(0)} kB`;
+  console.log('');
+  for (const name of ['app', 'blank']) {
+    console.log(
+      `fetched before the largest paint, ${name}: fonts ${kb(most(name, 'fonts', 'bytes'))} (${most(name, 'fonts', 'count')} files), pictures ${kb(most(name, 'pictures', 'bytes'))} (${most(name, 'pictures', 'count')} files); the largest paint drew ${[...largest[name]].map((tag) => tag || '(text)').join(' or ')}`,
+    );
+  }
 
   const webRatio = webStart.app.gzip / webStart.blank.gzip;
   const timeRatio = stat.app.median / stat.blank.median;
   console.log('');
   console.log(`goal: web JS at start within ${GOALS.webGzipAtStart}× gzip: ${webRatio.toFixed(2)}× ${webRatio <= GOALS.webGzipAtStart ? 'met' : 'NOT met'}`);
-  console.log(`goal: first screen within ${GOALS.firstScreenMedian}× (median): ${timeRatio.toFixed(2)}× ${timeRatio <= GOALS.firstScreenMedian ? 'met' : 'NOT met'}`);
+  console.log(`goal: first screen's largest paint within ${GOALS.largestPaintMedian}× (median): ${timeRatio.toFixed(2)}× ${timeRatio <= GOALS.largestPaintMedian ? 'met' : 'NOT met'}`);
   console.log(`\nweb scripts at start, app: ${[...atStart.app].map((f) => relative(join(apps.app.out, 'web'), f)).join(', ')}`);
 }
 

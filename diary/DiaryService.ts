@@ -28,7 +28,7 @@ import { FirestoreInstance } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
 import { UrlConfig } from '../services/UrlConfig';
 import type { UserState } from '../state/user/types';
-import { addDiaryEntryAction, fetchDiaryEntriesAction, restoreDiaryEntriesAction } from './diaryActions';
+import { addDiaryEntryAction, fetchDiaryEntriesAction, restoreDiaryEntriesAction, restoreOlderDiaryEntriesAction } from './diaryActions';
 import {
   claimUnownedDays,
   diaryStoreIsVolatile,
@@ -37,7 +37,9 @@ import {
   getDiaryDatabase,
   nextSeq,
   noteSeqs,
+  oldestAccountDay,
   readAccountDays,
+  readAccountDaysBetween,
   UNOWNED,
 } from './diaryDevice';
 import { readDiaryDraft, removeDiaryDraft, writeDiaryDraft } from './diaryDrafts';
@@ -149,9 +151,68 @@ function legacyEntries(state: State): DiaryEntry[] {
   return entries.map((entry) => parseDiaryRecord(entry)).filter((entry): entry is DiaryEntry => !!entry);
 }
 
+/** Days read back before the first screen: enough for the list's first screens and the 60-day strip. */
+export const NEWEST_DAYS_FIRST = 62;
+/** The older days are read in spans of this many days, so no single read holds the screen for long. */
+const OLDER_DAYS_SPAN = 183;
+
+/** The "YYYY-MM-DD" day `days` days from `day`. */
+export function shiftDay(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+function localToday(): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())).toISOString().slice(0, 10);
+}
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => void;
+
+/**
+ * Settles once the screen has drawn a frame and has a moment to spare, so reading older days never holds what is
+ * being drawn; a page that draws no frames (hidden) waits a quarter of a second.
+ */
+export const afterNextFrame = () =>
+  new Promise<void>((resolve) => {
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(fallback);
+      resolve();
+    };
+    const fallback = setTimeout(finish, 250);
+    const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+    const next = () => (idle ? idle(finish, { timeout: 200 }) : setTimeout(finish, 0));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(next, 0));
+    else next();
+  });
+
+type DaysRead = Awaited<ReturnType<typeof readAccountDaysBetween>>;
+
+/** Every day older than `before`, read span by span back to the oldest, newest span first. */
+async function readOlderDays(owner: string, before: string): Promise<DaysRead[]> {
+  const oldest = await oldestAccountDay(owner);
+  const spans: DaysRead[] = [];
+  for (let to = before; oldest !== undefined && oldest < to; to = shiftDay(to, -OLDER_DAYS_SPAN)) {
+    spans.push(await readAccountDaysBetween(owner, shiftDay(to, -OLDER_DAYS_SPAN), to));
+    await afterNextFrame();
+  }
+  return spans;
+}
+
+/** The spans' entries together in diary order (by seq), and their highest seq noted for the next new day. */
+function inDiaryOrder(owner: string, spans: DaysRead[]): DiaryEntry[] {
+  noteSeqs(owner, spans.flatMap((span) => span.all));
+  const pairs = spans.flatMap((span) => span.rows.map((row, i) => ({ seq: row.seq, entry: span.entries[i] })));
+  return pairs.sort((a, b) => a.seq - b.seq).map((pair) => pair.entry);
+}
+
 /**
  * Fills the slice with `owner`'s days from the device, first moving in a diary that the old whole-diary record
- * held. When the device store cannot be read, the slice keeps what it holds and says so.
+ * held: the newest days first, so the list draws at once, and the rest after a frame. The days' seqs come from
+ * the full read. When the device store cannot be read, the slice keeps what it holds and says so.
  */
 export const thunkRestoreDiary =
   (owner: string): Thunk<void> =>
@@ -171,9 +232,13 @@ export const thunkRestoreDiary =
           noteSeqs(target, rows);
         }
         await claimUnownedDays(owner);
-        const { entries } = await readAccountDays(owner);
-        dispatch(restoreDiaryEntriesAction(owner, entries));
+        const from = shiftDay(localToday(), 1 - NEWEST_DAYS_FIRST);
+        const newest = await readAccountDaysBetween(owner, from);
+        dispatch(restoreDiaryEntriesAction(owner, newest.entries, false, true));
         tellWhenNoDeviceStore(owner);
+        await afterNextFrame();
+        const older = await readOlderDays(owner, from);
+        dispatch(restoreOlderDiaryEntriesAction(owner, inDiaryOrder(owner, [newest, ...older])));
       } catch (error) {
         reportStorageFailure('The diary could not be read from the device store', error);
         dispatch(restoreDiaryEntriesAction(owner, Object.values(getState().myDiary?.entries ?? {}), true));

@@ -30,8 +30,21 @@ export function withMemoryFallback(primary: DiaryDatabase, opens: () => Promise<
     getDay: async (owner, day) => (await pick()).getDay(owner, day),
     putDays: async (rows) => (await pick()).putDays(rows),
     deleteDays: async (owner, days) => (await pick()).deleteDays(owner, days),
+    listDaysBetween: async (owner, from, to) => {
+      const picked = await pick();
+      return picked.listDaysBetween ? picked.listDaysBetween(owner, from, to) : rowsBetween(await picked.listDays(owner), from, to);
+    },
+    oldestDay: async (owner) => {
+      const picked = await pick();
+      return picked.oldestDay ? picked.oldestDay(owner) : oldestOf(await picked.listDays(owner));
+    },
   };
 }
+
+/** The rows from `from` (included) to `to` (left out; no end when absent). */
+const rowsBetween = (rows: DiaryDayRow[], from: string, to?: string) =>
+  rows.filter((row) => row.day >= from && (to === undefined || row.day < to));
+const oldestOf = (rows: DiaryDayRow[]) => rows.map((row) => row.day).sort()[0];
 
 let db: DiaryDatabase = withMemoryFallback(diaryDatabase, diaryDatabaseOpens);
 
@@ -66,9 +79,8 @@ export function entryOfRow(row: DiaryDayRow): DiaryEntry | undefined {
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
-/** The account's days in diary order, rows that do not fit left out and reported; a date-time `date` comes back a date. */
-export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRow[]; entries: DiaryEntry[] }> {
-  const rows = await db.listDays(owner);
+/** The rows that fit, with their entries; a date-time `date` comes back a date. */
+function keptRows(rows: readonly DiaryDayRow[]): { rows: DiaryDayRow[]; entries: DiaryEntry[] } {
   const kept: DiaryDayRow[] = [];
   const entries: DiaryEntry[] = [];
   for (const row of rows) {
@@ -80,8 +92,28 @@ export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRo
     kept.push(row);
     entries.push(typeof entry.date === 'string' && DATE_TIME.test(entry.date) ? { ...entry, date: new Date(entry.date) } : entry);
   }
-  noteSeqs(owner, rows);
   return { rows: kept, entries };
+}
+
+/** The account's days in diary order, rows that do not fit left out and reported; a date-time `date` comes back a date. */
+export async function readAccountDays(owner: string): Promise<{ rows: DiaryDayRow[]; entries: DiaryEntry[] }> {
+  const rows = await db.listDays(owner);
+  noteSeqs(owner, rows);
+  return keptRows(rows);
+}
+
+/**
+ * The account's days from `from` (a "YYYY-MM-DD" day, included) to `to` (left out), in diary order, as above;
+ * `all` also holds the rows that do not fit, whose seqs still count.
+ */
+export async function readAccountDaysBetween(owner: string, from: string, to?: string) {
+  const all = db.listDaysBetween ? await db.listDaysBetween(owner, from, to) : rowsBetween(await db.listDays(owner), from, to);
+  return { ...keptRows(all), all };
+}
+
+/** The account's oldest day on the device. */
+export async function oldestAccountDay(owner: string): Promise<string | undefined> {
+  return db.oldestDay ? db.oldestDay(owner) : oldestOf(await db.listDays(owner));
 }
 
 /** Moves days kept without an owner to the account; days the account already has stay its own. */

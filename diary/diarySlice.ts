@@ -19,6 +19,7 @@ import {
   FETCH_DIARY_ENTRIES,
   REMOVE_DIARY_ENTRY,
   RESTORE_DIARY_ENTRIES,
+  RESTORE_OLDER_DIARY_ENTRIES,
   type DiaryAction,
 } from './diaryActions';
 import { createDefaultDiaryEntry, type DiaryEntry } from './diaryEntry';
@@ -36,6 +37,8 @@ export interface DiaryState {
   owner?: string | null;
   /** The on-device store could not be read: the map is the one that the persisted record brought back. */
   storeFailed?: boolean;
+  /** Only the newest days have been read back so far; the older ones follow once the first screen has drawn. */
+  olderPending?: boolean;
 }
 
 export const initialDiaryState: DiaryState = { entries: {}, ready: false, owner: null };
@@ -70,7 +73,21 @@ export const myDiaryReducer: Reducer<DiaryState, UnknownAction> = (state = initi
         ready: true,
         owner: action.payload.owner,
         ...(action.payload.storeFailed ? { storeFailed: true } : {}),
+        ...(action.payload.olderPending ? { olderPending: true } : {}),
       };
+    case RESTORE_OLDER_DIARY_ENTRIES: {
+      if (state.owner !== action.payload.owner) return state;
+      // Diary order from the device; a day the slice already holds keeps the slice's copy, and days filed since stay.
+      const entries: Record<string, DiaryEntry> = {};
+      const file = (entry: DiaryEntry) =>
+        Object.defineProperty(entries, entry.id, { value: entry, enumerable: true, writable: true, configurable: true });
+      for (const record of action.payload.entries) {
+        file(Object.prototype.hasOwnProperty.call(state.entries, record.id) ? state.entries[record.id] : { ...record });
+      }
+      for (const [id, entry] of Object.entries(state.entries)) if (!Object.prototype.hasOwnProperty.call(entries, id)) file(entry);
+      const { olderPending: _done, ...rest } = state;
+      return { ...rest, entries };
+    }
     default:
       return state;
   }

@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
@@ -6,13 +7,21 @@ import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator();
 
+/** The menu is drawn from its first opening on: closed, it would only fetch its icon fonts at the start. */
+function MenuOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <DrawerMenu {...props} /> : null;
+}
+
 /** The root of the screen tree: a right-hand drawer, opened only by the header's menu button. */
 export function AppDrawer() {
   return (
     <View style={styles.shell} testID="app-shell">
       <Drawer.Navigator
         initialRouteName="DEFAULT"
-        drawerContent={(props) => <DrawerMenu {...props} />}
+        drawerContent={(props) => <MenuOnceOpened {...props} />}
         screenOptions={{
           drawerPosition: 'right',
           swipeEnabled: false,

@@ -56,6 +56,19 @@ export const diaryDatabase: DiaryDatabase = {
     const rows = await db.getAllAsync<Row>(`${SELECT} WHERE owner = ? ORDER BY seq`, [owner]);
     return rows.map(fromRow).sort(bySeq);
   },
+  async listDaysBetween(owner, from, to) {
+    const db = await open();
+    const rows =
+      to === undefined
+        ? await db.getAllAsync<Row>(`${SELECT} WHERE owner = ? AND day >= ? ORDER BY seq`, [owner, from])
+        : await db.getAllAsync<Row>(`${SELECT} WHERE owner = ? AND day >= ? AND day < ? ORDER BY seq`, [owner, from, to]);
+    return rows.map(fromRow).sort(bySeq);
+  },
+  async oldestDay(owner) {
+    const db = await open();
+    const row = await db.getFirstAsync<{ day: string | null }>('SELECT MIN(day) AS day FROM diary_days WHERE owner = ?', [owner]);
+    return row?.day ?? undefined;
+  },
   async getDay(owner, day) {
     const db = await open();
     const row = await db.getFirstAsync<Row>(`${SELECT} WHERE owner = ? AND day = ?`, [owner, day]);

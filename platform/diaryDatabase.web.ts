@@ -16,6 +16,9 @@ function open() {
 }
 
 const ownerRange = (owner: string) => IDBKeyRange.bound([owner, ''], [owner, '\uffff']);
+// Days are "YYYY-MM-DD" texts, so a range of keys is a range of days.
+const dayRange = (owner: string, from: string, to?: string) =>
+  to === undefined ? IDBKeyRange.bound([owner, from], [owner, '\uffff']) : IDBKeyRange.bound([owner, from], [owner, to], false, true);
 
 /** A row as IndexedDB keeps it: the entry as JSON text, which the browser copies in and out far faster than objects. */
 export type StoredDiaryRow = Omit<DiaryDayRow, 'entry'> & { data: string };
@@ -28,6 +31,15 @@ export const diaryDatabase: DiaryDatabase = {
   async listDays(owner) {
     const rows = await open()('readonly', (store) => promisifyRequest(store.getAll(ownerRange(owner))));
     return (rows as StoredDiaryRow[]).map(fromStored).sort(bySeq);
+  },
+  async listDaysBetween(owner, from, to) {
+    if (to !== undefined && to <= from) return [];
+    const rows = await open()('readonly', (store) => promisifyRequest(store.getAll(dayRange(owner, from, to))));
+    return (rows as StoredDiaryRow[]).map(fromStored).sort(bySeq);
+  },
+  async oldestDay(owner) {
+    const cursor = await open()('readonly', (store) => promisifyRequest(store.openKeyCursor(ownerRange(owner))));
+    return cursor ? String((cursor.key as [string, string])[1]) : undefined;
   },
   async getDay(owner, day) {
     const row = await get<StoredDiaryRow>([owner, day], open());

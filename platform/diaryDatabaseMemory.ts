@@ -23,6 +23,16 @@ export function createMemoryDiaryDatabase(initial: DiaryDayRow[] = []): MemoryDi
     writes: [],
     failWrites: null,
     listDays: async (owner) => [...rows.values()].filter((row) => row.owner === owner).sort(bySeq).map(copy),
+    listDaysBetween: async (owner, from, to) =>
+      [...rows.values()]
+        .filter((row) => row.owner === owner && row.day >= from && (to === undefined || row.day < to))
+        .sort(bySeq)
+        .map(copy),
+    oldestDay: async (owner) =>
+      [...rows.values()]
+        .filter((row) => row.owner === owner)
+        .map((row) => row.day)
+        .sort()[0],
     getDay: async (owner, day) => {
       const row = rows.get(keyOf(owner, day));
       return row ? copy(row) : undefined;

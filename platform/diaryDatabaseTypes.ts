@@ -20,6 +20,13 @@ export interface DiaryDayRow {
 /** The on-device diary store: one row per (account, day), written one changed day at a time. */
 export interface DiaryDatabase {
   listDays(owner: string): Promise<DiaryDayRow[]>;
+  /**
+   * The account's days from `from` (included) to `to` (left out; no end when absent), in diary order, in one
+   * read. A store without it is read whole.
+   */
+  listDaysBetween?(owner: string, from: string, to?: string): Promise<DiaryDayRow[]>;
+  /** The account's oldest day, undefined when it has none. */
+  oldestDay?(owner: string): Promise<string | undefined>;
   getDay(owner: string, day: string): Promise<DiaryDayRow | undefined>;
   /** Writes the rows all together or not at all. */
   putDays(rows: DiaryDayRow[]): Promise<void>;

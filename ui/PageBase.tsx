@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
 
 import { useScreenTracker } from '../services/useScreenTracker';
 import { Box } from './Box';
+import { noteScreenDrawn } from './fonts';
 import { HeaderBar } from './HeaderBar';
 import { TolvanaPallete } from './palette';
 import { ScreenDimensions } from './ScreenDimensions';
@@ -36,6 +37,7 @@ export function PageBase({
   testID,
 }: PageBaseProps) {
   useScreenTracker(event);
+  useEffect(noteScreenDrawn, []);
   const mainColor = useMainColor();
   const paddingHorizontal = noPadding ? 0 : 16;
   return (

@@ -1,38 +1,23 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-// Raleway and Pacifico from their openly licensed packages; Nunito stands for the rounded family
-// under the names that fontFamilies gives on each platform.
-export const APP_FONTS: Record<string, number> = {
-  'Raleway-Thin': require('@expo-google-fonts/raleway/100Thin/Raleway_100Thin.ttf'),
-  'Raleway-Light': require('@expo-google-fonts/raleway/300Light/Raleway_300Light.ttf'),
-  'Raleway-Regular': require('@expo-google-fonts/raleway/400Regular/Raleway_400Regular.ttf'),
-  'Raleway-Medium': require('@expo-google-fonts/raleway/500Medium/Raleway_500Medium.ttf'),
-  'Raleway-SemiBold': require('@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf'),
-  'Raleway-Bold': require('@expo-google-fonts/raleway/700Bold/Raleway_700Bold.ttf'),
-  'Raleway-ExtraBold': require('@expo-google-fonts/raleway/800ExtraBold/Raleway_800ExtraBold.ttf'),
-  'Raleway-Black': require('@expo-google-fonts/raleway/900Black/Raleway_900Black.ttf'),
-  Pacifico: require('@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf'),
-  'Pacifico-Regular': require('@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf'),
-  'SF Pro Rounded': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  'SF-Pro-Rounded-Thin': require('@expo-google-fonts/nunito/200ExtraLight/Nunito_200ExtraLight.ttf'),
-  'SF-Pro-Rounded-Regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  'SF-Pro-Rounded-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  // The kit's glyphs, so the first screen does not draw its icons blank.
-  ...(FontAwesome.font as Record<string, number>),
-};
+import { FIRST_SCREEN_FONTS, FONT_SOURCES } from './fontSources';
+
+export const APP_FONTS = FONT_SOURCES;
 
 export const FONT_LOAD_CAP_MS = 3000;
 
+type FontLoader = (fonts: Record<string, FontSource>) => Promise<void>;
+
+const pick = (names: (name: string) => boolean) => Object.fromEntries(Object.entries(APP_FONTS).filter(([name]) => names(name)));
+const firstScreen = new Set(FIRST_SCREEN_FONTS);
+
 /**
- * Loads the app's fonts, settling after `capMs` at the latest. A font that fails or is slow
+ * Loads the faces the first screen draws, settling after `capMs` at the latest. A font that fails or is slow
  * leaves its text in the platform font rather than keeping the app on the spinner.
  */
-export function loadAppFonts(
-  load: (fonts: Record<string, number>) => Promise<void> = (fonts) => Font.loadAsync(fonts),
-  capMs = FONT_LOAD_CAP_MS,
-): Promise<void> {
+export function loadAppFonts(load: FontLoader = (fonts) => Font.loadAsync(fonts), capMs = FONT_LOAD_CAP_MS): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, capMs);
     const done = () => {
@@ -40,16 +25,45 @@ export function loadAppFonts(
       resolve();
     };
     try {
-      load(APP_FONTS).then(done, done);
+      load(pick((name) => firstScreen.has(name))).then(done, done);
     } catch {
       done();
     }
   });
 }
 
-let started: Promise<void> | null = null;
+/** Loads the other faces, once the first screen is up; a failure leaves their texts in the platform font. */
+export function loadLaterFonts(load: FontLoader = (fonts) => Font.loadAsync(fonts)): Promise<void> {
+  const rest = pick((name) => !firstScreen.has(name));
+  if (Object.keys(rest).length === 0) return Promise.resolve();
+  try {
+    return load(rest).catch((error: unknown) => console.warn('Fonts could not be loaded', error instanceof Error ? error.message : error));
+  } catch {
+    return Promise.resolve();
+  }
+}
 
-/** True once the fonts have loaded, failed or run out of time. */
+let started: Promise<void> | null = null;
+let later: Promise<void> | null = null;
+
+/** Starts the other faces once, after the next frame has been drawn and the page has a moment to spare. */
+function startLaterFonts() {
+  if (later) return;
+  later = new Promise<void>((resolve) => {
+    const start = () => loadLaterFonts().then(resolve);
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }).requestIdleCallback;
+    const afterFrame = () => setTimeout(() => (idle ? idle(start, { timeout: 1000 }) : start()), 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+    else afterFrame();
+  });
+}
+
+/** A screen's page frame has been drawn: the first one lets the other faces load. */
+export function noteScreenDrawn() {
+  if (started) startLaterFonts();
+}
+
+/** True once the first screen's fonts have loaded, failed or run out of time; the others follow the first screen. */
 export function useAppFontsSettled(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
@@ -62,5 +76,11 @@ export function useAppFontsSettled(): boolean {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!settled) return;
+    // A start that shows no page frame (the lock view) still gets every face.
+    const timer = setTimeout(startLaterFonts, 5000);
+    return () => clearTimeout(timer);
+  }, [settled]);
   return settled;
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createMemoryDiaryDatabase } from '../../platform/diaryDatabaseMemory';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { PERSIST_KEY } from '../../state/persistence';
@@ -22,14 +24,16 @@ async function start(storage: ReturnType<typeof createMemoryStorage>) {
     reconnect.fire = callback;
     return () => undefined;
   });
+  // Every day read back, the older ones included.
+  const allRead = () => getIsDiaryReady(store.getState()) && !store.getState().myDiary.olderPending;
   const ready = () =>
     new Promise<void>((resolve) => {
-      const check = () => getIsDiaryReady(store.getState()) && resolve();
+      const check = () => allRead() && resolve();
       const unsubscribe = store.subscribe(() => {
         check();
       });
       check();
-      void Promise.resolve().then(() => getIsDiaryReady(store.getState()) && unsubscribe());
+      void Promise.resolve().then(() => allRead() && unsubscribe());
     });
   await ready();
   return { store, persistor, stop, reconnect };
@@ -91,9 +95,9 @@ describe('the diary at start-up', () => {
     store.dispatch(logoutAction());
     signIn('u1');
     store.dispatch(loginAction({ id: 'u1' } as never));
-    await flush();
-    expect(getDiaryEntriesArray(store.getState()).map((e) => e.body)).toEqual(['de u1']);
-    expect(memory.docs.get(`diaryEntries/u1/entries/${D}`)).toMatchObject({ body: 'de u1' });
+    // The day is older than the newest ones read first: it comes with the rest, a few frames later.
+    await waitFor(() => expect(getDiaryEntriesArray(store.getState()).map((e) => e.body)).toEqual(['de u1']));
+    await waitFor(() => expect(memory.docs.get(`diaryEntries/u1/entries/${D}`)).toMatchObject({ body: 'de u1' }));
     stop();
   });
 });

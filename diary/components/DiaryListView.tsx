@@ -1,5 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -14,6 +16,7 @@ import { StyledText } from '../../ui/Typography';
 import type { DiaryEntry } from '../diaryEntry';
 import { getDiaryEntries, thunkFetchDiaryEntries } from '../diarySlice';
 import { DiaryListItem } from './DiaryListItem';
+import { useShownOnScreen } from './useShownOnScreen';
 
 /** Day keys newest first: "YYYY-MM-DD" texts sort like their days. */
 export function newestFirst(entries: Record<string, DiaryEntry>): DiaryEntry[] {
@@ -47,8 +50,9 @@ function Hint() {
 const DIARY_ICON = require('../../assets/diary-icon.png');
 
 const renderItem: ListRenderItem<DiaryEntry> = ({ item }) => <DiaryListItem entry={item} />;
+const cardKind = (item: DiaryEntry) => (Array.isArray(item.activities) && item.activities.length > 0 ? 'tags' : 'plain');
 
-/** Every day, newest first, in a windowed list; made afresh each time it shows, and then reloaded. */
+/** Every day, newest first, in a recycling list (cards are reused as they scroll out); made afresh each time it shows, and then reloaded. */
 export function DiaryListView() {
   useScreenTracker(EVENTS.A_DIARY_HOME_OPEN);
   const dispatch = useDispatch<AppDispatch>();
@@ -63,22 +67,25 @@ export function DiaryListView() {
   }, [dispatch]);
 
   const keyExtractor = useCallback((item: DiaryEntry) => item.id, []);
+  // Under the editor or another tab the list has no size: held still there, it neither redraws every card for
+  // an empty window nor follows a save until it shows again.
+  const shown = useShownOnScreen();
   return (
     <View style={styles.view} testID="diary-list">
       {days.length === 0 ? (
         <Intro />
       ) : (
-        <FlatList
-          data={days}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ListHeaderComponent={Hint}
-          contentContainerStyle={styles.content}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews
-        />
+        <Freeze freeze={!shown}>
+          <FlashList
+            data={days}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={Hint}
+            contentContainerStyle={styles.content}
+            // A card with tags is taller than one without: recycle each kind among its own.
+            getItemType={cardKind}
+          />
+        </Freeze>
       )}
       <FloatingActionButton
         icon={Glyphs.pencil}

@@ -181,10 +181,46 @@ describe('loadAppFonts', () => {
   });
 
   it('hands every font name to the loader, the rounded family under both platform names', async () => {
-    const load = jest.fn((_fonts: Record<string, number>) => Promise.resolve());
+    const load = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
     await loadAppFonts(load, 3000);
     expect(Object.keys(load.mock.calls[0][0])).toEqual(
       expect.arrayContaining(['Raleway-Thin', 'Raleway-Black', 'Pacifico-Regular', 'SF Pro Rounded', 'SF-Pro-Rounded-Bold']),
     );
+  });
+});
+
+describe('the fonts of each platform', () => {
+  const web = jest.requireActual('../fontSources.web') as typeof import('../fontSources.web');
+  const phone = jest.requireActual('../fontSources') as typeof import('../fontSources');
+
+  it('names the same faces on the phones and the web, from the table the web build makes its files from', () => {
+    const table = Object.keys(jest.requireActual('../fontFiles.json'));
+    expect(Object.keys(phone.FONT_SOURCES).sort()).toEqual([...table, 'FontAwesome'].sort());
+    expect(Object.keys(web.FONT_SOURCES).sort()).toEqual([...table, 'FontAwesome'].sort());
+    expect(web.FONT_SOURCES['Raleway-Bold']).toEqual({ uri: '/fonts/Raleway_700Bold.woff2' });
+    expect(web.FONT_SOURCES['SF Pro Rounded']).toEqual(web.FONT_SOURCES['SF-Pro-Rounded-Regular']);
+  });
+
+  it('has the web page fetch exactly the first screen\'s faces beside its scripts', () => {
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(([, href]) => href);
+    const firstScreen = web.FIRST_SCREEN_FONTS.map((name) => (web.FONT_SOURCES[name] as { uri: string }).uri);
+    expect(preloaded.sort()).toEqual(firstScreen.sort());
+  });
+
+  it('loads on the web only the landing faces before the first screen, every other face after it', async () => {
+    jest.resetModules();
+    jest.doMock('../fontSources', () => jest.requireActual('../fontSources.web'));
+    const fonts = jest.requireActual('../fonts') as typeof import('../fonts');
+    const load = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
+    await fonts.loadAppFonts(load, 3000);
+    await fonts.loadLaterFonts(load);
+    const [before, after] = load.mock.calls.map(([given]) => Object.keys(given));
+    expect(before.sort()).toEqual(['FontAwesome', 'Raleway-Bold', 'Raleway-Medium']);
+    expect(after).toHaveLength(Object.keys(web.FONT_SOURCES).length - 3);
+    expect(after).not.toContain('Raleway-Bold');
+    jest.dontMock('../fontSources');
   });
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -45,6 +46,38 @@ describe('DiaryListView', () => {
     await act(async () => undefined);
     expect(screen.getByText(/Toque em um dia para editar/)).toBeTruthy();
     expect(screen.getByText('guardado ')).toBeTruthy();
+  });
+
+  it('holds still while another screen covers it, and shows what changed meanwhile when it shows again', () => {
+    const listeners: Record<string, () => void> = {};
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, run: () => void) => {
+        listeners[name] = run;
+        return () => delete listeners[name];
+      },
+    };
+    const { store } = renderInStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <DiaryListView />
+      </NavigationContext.Provider>,
+      [day(daysAgo(1), { body: 'ontem' })],
+    );
+    act(() => {
+      focused = false;
+      listeners.blur();
+    });
+    act(() => {
+      store.dispatch(addDiaryEntryAction(day(daysAgo(0), { body: 'hoje' })));
+    });
+    expect(screen.queryByText('hoje ', { includeHiddenElements: true })).toBeNull();
+    act(() => {
+      focused = true;
+      listeners.focus();
+    });
+    expect(screen.getByText('hoje ')).toBeTruthy();
+    expect(screen.getByText('ontem ')).toBeTruthy();
   });
 
   it('draws only a window of a five-year diary', () => {
