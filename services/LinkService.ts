@@ -49,8 +49,9 @@ export class LinkService {
     return value;
   }
 
+  /** Kept under the new user's id: one invitation per invited person, written once. */
   static async setReferredFriend(inviterId: string, newUserId: string, email: string): Promise<void> {
-    await FirestoreInstance.getInstance().insert('userInvites', {
+    await FirestoreInstance.getInstance().update(`userInvites/${newUserId}`, {
       whoInvites: inviterId,
       whoAccepted: newUserId,
       email,

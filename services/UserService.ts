@@ -22,6 +22,27 @@ function withoutLockCode<T extends Record<string, unknown>>(record: T): T {
   return rest as T;
 }
 
+// What the app writes of the user document; the other fields (`butterflyLevel`, `infoNickName`...)
+// are the server's, and the document's rules refuse them.
+const SESSION_FIELDS = ['platform', 'language', 'lastLoginAt', 'appVersion', 'messagingToken'] as const;
+const PROFILE_FIELDS = ['id', 'name', 'photoUrl', 'email', 'createdAt', 'currentCycle'] as const;
+
+/**
+ * The merge write of a session start: this session's facts, and for a new user the whole record.
+ * An existing document keeps what it holds (its values already won the merge) and gains only the
+ * profile fields it lacks; its `currentCycle` moves only with the programme's completions.
+ */
+export function sessionWrite(record: UserRecord, stored: MappedDocument | undefined): Record<string, unknown> {
+  const write: Record<string, unknown> = {};
+  for (const field of PROFILE_FIELDS) {
+    const held = stored && stored[field] !== undefined && stored[field] !== null;
+    if (record[field] === undefined || held || (stored && field === 'currentCycle')) continue;
+    write[field] = record[field];
+  }
+  for (const field of SESSION_FIELDS) if (record[field] !== undefined) write[field] = record[field];
+  return write;
+}
+
 // A phone or browser without a push service, or a refused permission, still signs in.
 async function messagingTokenOrNothing(): Promise<string | undefined> {
   try {
@@ -76,7 +97,7 @@ export class UserService extends FirestoreInstance {
     record = { ...record, platform: Platform.OS, language: i18n.language, lastLoginAt: new Date(), appVersion: APP_VERSION };
     if (messagingToken) record.messagingToken = messagingToken;
 
-    await UserService.getInstance().update(`userData/${record.id}`, record);
+    await UserService.getInstance().update(`userData/${record.id}`, sessionWrite(record, stored));
 
     subscribeToTopic(record.language as string).catch(() => undefined);
     setUserId(record.id).catch(() => undefined);

@@ -1,5 +1,6 @@
 // Local mode's file storage: the local back end's stand-in, with the signed-in user's ID token.
 import { requestLocalBackend, StoreError } from '../localBackend';
+import { uploadContentType } from './contentType';
 import type { FileStorage } from './types';
 
 const CODES: Record<number, string> = { 403: 'storage/unauthorized', 404: 'storage/object-not-found' };
@@ -23,7 +24,7 @@ export function pathOfDownloadUrl(url: string): string {
 export const localFileStorage: FileStorage = {
   async upload(localUri, path, contentType) {
     const blob = await (await fetch(localUri)).blob();
-    await call('PUT', path, blob, contentType ?? (blob.type || 'application/octet-stream'));
+    await call('PUT', path, blob, uploadContentType(contentType, blob.type, localUri, path));
   },
 
   async getDownloadUrl(path) {

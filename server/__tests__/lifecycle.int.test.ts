@@ -115,8 +115,8 @@ describe('a client that leaves mid-request', () => {
 
 describe('query bounds on a large collection', () => {
   const size = 20_001;
-  const query = async (spec: object, collection = 'big') => {
-    const response = await fetch(`${backend!.url}store/v1/query/userData/${ana.uid}/${collection}`, {
+  const query = async (spec: object, collection = 'entries') => {
+    const response = await fetch(`${backend!.url}store/v1/query/diaryEntries/${ana.uid}/${collection}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${ana.idToken}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(spec),
@@ -137,7 +137,7 @@ describe('query bounds on a large collection', () => {
     runSqlite(
       dbFile(),
       `const add = db.prepare('INSERT INTO documents (path, parent, id, data, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)');
-       const parent = ${JSON.stringify(`userData/${ana.uid}/big`)};
+       const parent = ${JSON.stringify(`diaryEntries/${ana.uid}/entries`)};
        db.transaction(() => {
          for (let i = 0; i < ${size}; i++) {
            const id = 'd' + String(i).padStart(5, '0');

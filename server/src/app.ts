@@ -9,9 +9,9 @@ import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { databaseWritable, type Db } from './db.ts';
-import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendJson } from './http.ts';
+import { applyCors, HttpError, readBody, readJson, sendJson } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
-import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument } from './rules.ts';
+import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument, checkUpload, uploadLimit } from './rules.ts';
 import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
 import { answerVideoMeta, VIDEO_META_PATH } from './videos.ts';
@@ -186,8 +186,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.method === 'POST') {
         const body = await readJson(req);
         const data = checkData(body, true);
-        if (!canWriteDocument(caller.uid, segments)) throw new AuthError('not allowed', 403);
-        store.setMerge(path, data);
+        store.setMerge(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after));
         return sendJson(res, 200, { ok: true });
       }
     }
@@ -195,8 +194,8 @@ export function createHandler(options: ServerOptions): RequestListener {
       const collection = collectionPath(segments);
       const body = await readJson(req);
       const data = checkData(body);
-      if (!canAddDocument(caller.uid, segments, data)) throw new AuthError('not allowed', 403);
-      return sendJson(res, 200, { id: store.add(collection, data) });
+      const id = store.add(collection, data, (newId) => canAddDocument(caller.uid, segments, newId, data));
+      return sendJson(res, 200, { id });
     }
     if (action === 'query' && req.method === 'POST') {
       const collection = collectionPath(segments);
@@ -245,10 +244,19 @@ export function createHandler(options: ServerOptions): RequestListener {
     const caller = await authenticate(req);
     if (!canUseFile(caller.uid, segments)) throw new AuthError('not allowed', 403);
     if (req.method === 'PUT' || req.method === 'POST') {
-      const data = await readBody(req, FILE_LIMIT);
-      if (!data.length) throw new HttpError(400, 'empty file');
       const type = String(req.headers['content-type'] ?? 'application/octet-stream');
       if (type.length > 200 || !CONTENT_TYPE.test(type)) throw new HttpError(400, 'malformed Content-Type');
+      // The folder's kind is checked before the body is read, and no more is read than it takes.
+      const refusal = (size: number) => {
+        const verdict = checkUpload(caller.uid, segments, type, size);
+        if (!verdict.ok) throw new HttpError(verdict.status, verdict.reason);
+      };
+      refusal(0);
+      const data = await readBody(req, uploadLimit(caller.uid, segments)).catch((error: unknown) => {
+        if (error instanceof HttpError && error.status === 413) refusal(Infinity);
+        throw error;
+      });
+      if (!data.length) throw new HttpError(400, 'empty file');
       const fileToken = randomBytes(16).toString('hex');
       options.db
         .prepare(

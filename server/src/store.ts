@@ -11,6 +11,8 @@ import {
   type Value,
 } from './values.ts';
 
+export type WriteGuard = (before: DocData | null, after: DocData) => boolean;
+
 export interface StoredDoc {
   id: string;
   path: string;
@@ -54,26 +56,31 @@ export class DocumentStore {
     return row ? { id: row.id, path, data: JSON.parse(row.data) } : null;
   }
 
-  setMerge(path: string, update: DocData): void {
+  /**
+   * A merge write. `allow` sees the stored document (null when there is none) and the document as
+   * it would be stored, inside the same transaction, and a refusal changes nothing.
+   */
+  setMerge(path: string, update: DocData, allow: WriteGuard = () => true): void {
     const write = this.db.transaction(() => {
       const current = this.get(path);
+      const merged = mergeInto(current?.data ?? {}, update);
+      if (!allow(current?.data ?? null, merged)) throw new HttpError(403, 'not allowed');
       const now = Date.now();
+      const json = checkedSize(JSON.stringify(merged));
       if (current) {
-        this.db
-          .prepare('UPDATE documents SET data = ?, updated_at = ? WHERE path = ?')
-          .run(checkedSize(JSON.stringify(mergeInto(current.data, update))), now, path);
+        this.db.prepare('UPDATE documents SET data = ?, updated_at = ? WHERE path = ?').run(json, now, path);
       } else {
         this.db
           .prepare('INSERT INTO documents (path, parent, id, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
-          .run(path, parentOf(path), idOf(path), checkedSize(JSON.stringify(mergeInto({}, update))), now, now);
+          .run(path, parentOf(path), idOf(path), json, now, now);
       }
     });
     write();
   }
 
-  add(collection: string, data: DocData): string {
+  add(collection: string, data: DocData, allow: (id: string) => boolean = () => true): string {
     const id = newDocumentId();
-    this.setMerge(`${collection}/${id}`, data);
+    this.setMerge(`${collection}/${id}`, data, (before) => !before && allow(id));
     return id;
   }
 

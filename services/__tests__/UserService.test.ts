@@ -83,12 +83,16 @@ describe('handleSessionStart', () => {
     expect(stored()[field]).toEqual(expected);
   });
 
-  it('keeps an existing user’s creation date and cycle, and writes the device’s butterfly level where the document has none', async () => {
+  it('keeps an existing user’s creation date and cycle, and never writes the server’s fields', async () => {
     const created = new Date(2025, 5, 1);
     await memory.client.setMerge('userData/u1', { createdAt: created, currentCycle: 5, infoNickName: 'aninha' });
-    const record = await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0 });
+    const setMerge = jest.spyOn(memory.client, 'setMerge');
+    const record = await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0, infoNickName: 'velho', currentCycle: 9 });
     expect(record).toMatchObject({ createdAt: created, currentCycle: 5, infoNickName: 'aninha', butterflyLevel: 0 });
-    expect(stored()).toMatchObject({ butterflyLevel: 0, currentCycle: 5 });
+    expect(stored()).not.toHaveProperty('butterflyLevel');
+    expect(stored()).toMatchObject({ currentCycle: 5, infoNickName: 'aninha' });
+    // Only this session's facts and the profile fields the document lacked.
+    expect(Object.keys(setMerge.mock.calls[0][1]).sort()).toEqual(['appVersion', 'language', 'lastLoginAt', 'messagingToken', 'name', 'photoUrl', 'platform', 'email'].sort());
     expect(log).toHaveBeenCalledWith('Existing user');
     expect(LinkService.handleInvitation).not.toHaveBeenCalled();
   });
