@@ -297,6 +297,12 @@ export const REFUSED_WRITES: AccessCase[] = [
     status: 200,
   },
   {
+    what: 'the same message sent again unchanged, a retry whose first try landed',
+    rule: '/counseling/{uid}/messages/{id}',
+    request: { op: 'set', path: 'counseling/{me}/messages/m1', data: { body: 'Oi', date: now } },
+    status: 200,
+  },
+  {
     what: '…and then changing it',
     rule: '/counseling/{uid}/messages/{id}',
     request: { op: 'set', path: 'counseling/{me}/messages/m1', data: { body: 'Outra coisa' } },

@@ -8,7 +8,7 @@ import { buildContent } from '../content/index.ts';
 import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
-import { databaseWritable, type Db } from './db.ts';
+import { checksumOf, damagedPaths, databaseWritable, reportDamaged, type Db } from './db.ts';
 import { applyCors, HttpError, readBody, readJson, sendJson } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument, checkUpload, uploadLimit } from './rules.ts';
@@ -221,10 +221,17 @@ export function createHandler(options: ServerOptions): RequestListener {
     // The whole path travels as one escaped segment, so its "/" are real separators here.
     const segments = splitPath(decoded);
     const path = segments.join('/');
-    const row = () =>
-      options.db.prepare('SELECT content_type, token, data FROM files WHERE path = ?').get(path) as
-        | { content_type: string; token: string; data: Buffer }
+    const row = () => {
+      const file = options.db.prepare('SELECT content_type, token, data, checksum FROM files WHERE path = ?').get(path) as
+        | { content_type: string; token: string; data: Buffer; checksum: string | null }
         | undefined;
+      // A file whose bytes changed in the database is never served as if sound.
+      if (file && file.checksum !== null && checksumOf(file.data) !== file.checksum) {
+        reportDamaged(options.db, `file ${path}`, 'its checksum does not match');
+        throw new HttpError(500, `the stored file ${path} is damaged`);
+      }
+      return file;
+    };
 
     // A download address carries its own token, so pictures and players can load it without a header.
     const token = query.get('token');
@@ -260,11 +267,11 @@ export function createHandler(options: ServerOptions): RequestListener {
       const fileToken = randomBytes(16).toString('hex');
       options.db
         .prepare(
-          `INSERT INTO files (path, content_type, size, token, data, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+          `INSERT INTO files (path, content_type, size, token, data, checksum, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)
            ON CONFLICT(path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
-             token = excluded.token, data = excluded.data, updated_at = excluded.updated_at`,
+             token = excluded.token, data = excluded.data, checksum = excluded.checksum, updated_at = excluded.updated_at`,
         )
-        .run(path, type, data.length, fileToken, data, Date.now());
+        .run(path, type, data.length, fileToken, data, checksumOf(data), Date.now());
       return sendJson(res, 200, { path, downloadUrl: downloadUrl(path, fileToken) });
     }
     if (req.method === 'GET') {
@@ -324,7 +331,11 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (path === VIDEO_META_PATH && req.method === 'GET') return answerVideoMeta(res, url.searchParams, options.publicOrigin);
       if (path === '/health') {
         const problem = databaseWritable(options.db);
-        return sendJson(res, problem ? 503 : 200, problem ? { ok: false, error: problem } : { ok: true });
+        if (problem) return sendJson(res, 503, { ok: false, error: problem });
+        // Damaged values are named until someone repairs them; the rest is served meanwhile.
+        const damaged = damagedPaths(options.db);
+        if (damaged.length) return sendJson(res, 500, { ok: false, error: 'stored values are damaged', damaged });
+        return sendJson(res, 200, { ok: true });
       }
       throw new HttpError(404, 'unknown path');
     };
@@ -333,11 +344,13 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.destroyed && !req.complete) return res.destroy();
       const status =
         error instanceof HttpError || error instanceof AuthError ? error.status : error instanceof BadPath ? 400 : 500;
-      if (status === 500) console.error('[server]', error);
+      // A refusal of our own (a damaged value among them) says what it is; anything else is a fault.
+      const known = error instanceof HttpError || error instanceof AuthError || error instanceof BadPath;
+      if (!known) console.error('[server]', error);
       if (res.headersSent) return res.destroy();
       // Drain what the client is still sending so it reads the answer instead of a reset.
       req.resume();
-      sendJson(res, status, { error: status === 500 ? 'internal error' : (error as Error).message });
+      sendJson(res, status, { error: known ? (error as Error).message : 'internal error' });
     });
   };
 }

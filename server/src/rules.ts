@@ -133,6 +133,8 @@ interface DocumentRule {
 }
 
 const owner = (uid: string, params: Record<string, string>) => params.uid === uid;
+// A write-once record takes a repeated write that changes nothing (a retry whose first try landed).
+const unchanged = (write: Write) => changedKeys(write.before, write.after).length === 0;
 const ownerWrites = (check: (write: Write) => boolean) => (write: Write) => owner(write.uid, write.params) && check(write);
 const constrains = (spec: QuerySpec, field: string, value: Value) =>
   spec.where.some((condition) => condition.field === field && condition.op === '==' && condition.value === value);
@@ -152,6 +154,7 @@ const DOCUMENT_RULES: DocumentRule[] = [
     read: owner,
     list: owner,
     create: ownerWrites((w) => holds(w, ['id', 'number']) && fieldsPass(w, COMPLETED_CYCLE)),
+    update: ownerWrites(unchanged),
   },
   {
     pattern: ['diaryEntries', '{uid}', 'entries', '{day}'],
@@ -172,6 +175,7 @@ const DOCUMENT_RULES: DocumentRule[] = [
     read: owner,
     list: owner,
     create: ownerWrites((w) => holds(w, ['body', 'date']) && fieldsPass(w, COUNSELING_MESSAGE)),
+    update: ownerWrites(unchanged),
   },
   { pattern: ['userAdvices', '{uid}', 'requests', '{id}'], read: owner, list: owner },
   {
@@ -188,6 +192,7 @@ const DOCUMENT_RULES: DocumentRule[] = [
     read: (uid, _params, data) => !!data && data.whoInvites === uid,
     list: (uid, _params, spec) => constrains(spec, 'whoInvites', uid),
     create: ownerWrites((w) => holds(w, ['whoInvites', 'whoAccepted']) && fieldsPass(w, INVITE)),
+    update: ownerWrites(unchanged),
   },
   {
     pattern: ['testResults', '{id}'],
