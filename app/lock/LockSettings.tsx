@@ -6,13 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showDialog } from '../../services/DialogService';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
-import { getBlockApp } from '../../state/user/selectors';
+import { getBlockApp, getBlockPin } from '../../state/user/selectors';
 import { updateSettingsAction } from '../../state/user/userSlice';
 import { Box } from '../../ui/Box';
 import { PageBase } from '../../ui/PageBase';
 import { StyledText } from '../../ui/Typography';
 import { TolvanaPallete } from '../../ui/palette';
 import { digestLockCode } from './lockCode';
+import { forgetLockDigest, keepLockDigest } from './lockStore';
 import {
   initialLockSettings,
   lockSettingsStep,
@@ -26,6 +27,7 @@ export const FOCUS_AFTER_SWITCH_MS = 1000;
 export function LockSettings() {
   const dispatch = useDispatch();
   const blockApp = useSelector(getBlockApp);
+  const blockPin = useSelector(getBlockPin);
   // Opened after a lock whose code could not be read: go straight to a new code.
   const askNewCode = (useRoute().params as { askNewCode?: boolean } | undefined)?.askNewCode === true;
   const [state, setState] = useState<LockSettingsState>(() =>
@@ -39,9 +41,10 @@ export function LockSettings() {
 
   async function confirm(code: string) {
     setSaving(true);
-    const digest = await digestLockCode(code);
+    const kept = await keepLockDigest(await digestLockCode(code));
     setSaving(false);
-    dispatch(updateSettingsAction({ blockApp: true, blockPin: digest }));
+    forgetLockDigest(blockPin);
+    dispatch(updateSettingsAction({ blockApp: true, blockPin: kept }));
     void showDialog('Muito bem!', 'Agora seu diário está protegido por senha.', [
       { text: 'Fechar', onPress: () => NavigationService.goBack() },
     ]);
@@ -55,6 +58,7 @@ export function LockSettings() {
       clearTimeout(focusTimer.current);
       focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_AFTER_SWITCH_MS);
     } else if (outcome === 'turnOff') {
+      forgetLockDigest(blockPin);
       dispatch(updateSettingsAction({ blockApp: false, blockPin: '' }));
     } else if (outcome === 'mismatch') {
       void showDialog('As senhas estão diferentes. Tente novamente.', undefined, [{ text: 'OK' }]);

@@ -16,6 +16,7 @@ import { loginAction, updateSettingsAction } from '../../../state/user/userSlice
 import { App } from '../../App';
 import { AppLockModal, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
 import { digestLockCode } from '../lockCode';
+import { KEYSTORE_KEY_PREFIX } from '../lockStore';
 
 jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
 jest.mock('../../../services/UserService', () => ({
@@ -26,6 +27,9 @@ jest.mock('../../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => 
 
 const dialog = showDialog as jest.Mock;
 const lockOn = (storeState: { userData: { settings: { blockApp: boolean; blockPin: string } } }) => storeState.userData.settings;
+// The phone's keystore (jest runs the phone's modules): the settings hold only the mark of an entry.
+const keystore: Map<string, string> = jest.requireMock('expo-secure-store').__values;
+const kept = (blockPin: string) => keystore.get(`${KEYSTORE_KEY_PREFIX}${blockPin.replace(/^keystore:/, '')}`);
 
 async function showApp(settings?: { blockApp: boolean; blockPin: string }) {
   const storage = createMemoryStorage();
@@ -54,7 +58,10 @@ async function openLockSettings() {
   return screen.findByLabelText('Bloquear app com senha');
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  keystore.clear();
+});
 
 describe('LockSettings', () => {
   it('switches the lock on with a code typed twice: a digest is stored and the lock view shows at once', async () => {
@@ -69,7 +76,8 @@ describe('LockSettings', () => {
 
     const { blockApp, blockPin } = lockOn(store.getState());
     expect(blockApp).toBe(true);
-    expect(blockPin).toMatch(/^pbkdf2-sha256\$/);
+    expect(blockPin).toMatch(/^keystore:[0-9a-f]{32}$/);
+    expect(kept(blockPin)).toMatch(/^pbkdf2-sha256\$/);
     expect(dialog).toHaveBeenCalledWith('Muito bem!', 'Agora seu diário está protegido por senha.', [
       expect.objectContaining({ text: 'Fechar' }),
     ]);
@@ -122,7 +130,7 @@ describe('AppLockModal', () => {
     expect(getModal(store.getState())).toBeUndefined();
     const { blockApp, blockPin } = lockOn(store.getState());
     expect(blockApp).toBe(true);
-    expect(blockPin).toMatch(/^pbkdf2-sha256\$/);
+    expect(kept(blockPin)).toMatch(/^pbkdf2-sha256\$/);
 
     // The next start opens through the digest.
     act(() => {
@@ -130,6 +138,30 @@ describe('AppLockModal', () => {
     });
     await typeInto('Código do bloqueio', '4821');
     expect(getModal(store.getState())).toBeUndefined();
+  });
+
+  it('moves a digest still kept in the settings into the keystore at the next unlock', async () => {
+    const digest = await digestLockCode('4821', undefined, 1000);
+    const { store, storage } = await showApp({ blockApp: true, blockPin: digest });
+    await typeInto('Código do bloqueio', '4821');
+    expect(getModal(store.getState())).toBeUndefined();
+    const { blockPin } = lockOn(store.getState());
+    expect(kept(blockPin)).toBe(digest);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(JSON.stringify([...storage.entries.values()])).not.toContain(digest);
+
+    // Switched off, its keystore entry goes too.
+    fireEvent(await openLockSettings(), 'valueChange', false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: false, blockPin: '' });
+    expect(keystore.size).toBe(0);
+  });
+
+  it('opens, reports it and asks for a new code when the keystore lost the digest', async () => {
+    const { store } = await showApp({ blockApp: true, blockPin: 'keystore:0123456789abcdef0123456789abcdef' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(getModal(store.getState())).toBeUndefined();
+    expect(getRecordedCrashReports()).toEqual(expect.arrayContaining([expect.objectContaining({ message: UNREADABLE_LOCK_REPORT })]));
   });
 
   it('with the lock on but no readable code, opens, reports it, and asks for a new code', async () => {
@@ -168,7 +200,10 @@ describe('the lock code', () => {
     });
     // A digest is hex, so the code counts only where it is not part of a longer hex run.
     for (const code of ['7391', '7390']) expect(everything).not.toMatch(new RegExp(`(^|[^0-9a-f])${code}([^0-9a-f]|$)`));
-    // The search did reach the stored settings.
-    expect(JSON.stringify([...storage.entries.values()])).toContain('pbkdf2-sha256$');
+    // The search did reach the stored settings and the keystore, and only the keystore holds the digest.
+    expect(JSON.stringify([...storage.entries.values()])).toContain('keystore:');
+    expect(JSON.stringify([...storage.entries.values()])).not.toContain('pbkdf2-sha256$');
+    expect(JSON.stringify([...keystore.values()])).toContain('pbkdf2-sha256$');
+    for (const code of ['7391', '7390']) expect(JSON.stringify([...keystore.values()])).not.toMatch(new RegExp(`(^|[^0-9a-f])${code}([^0-9a-f]|$)`));
   });
 });
