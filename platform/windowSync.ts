@@ -1,0 +1,7 @@
+// A phone runs one window of the app: no other writes its device storage.
+export const storageSharedByWindows = false;
+
+/** Calls `listener` when another window of the app writes `key`; answers how to stop. */
+export function onWrittenElsewhere(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}
