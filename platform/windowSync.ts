@@ -5,3 +5,8 @@ export const storageSharedByWindows = false;
 export function onWrittenElsewhere(_key: string, _listener: () => void): () => void {
   return () => undefined;
 }
+
+/** Calls `listener` each time this window is shown again after being hidden; answers how to stop. */
+export function onWindowShown(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -10,3 +10,13 @@ export function onWrittenElsewhere(key: string, listener: () => void): () => voi
   window.addEventListener('storage', heard);
   return () => window.removeEventListener('storage', heard);
 }
+
+/** Calls `listener` each time this tab is shown again after being hidden; answers how to stop. */
+export function onWindowShown(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const changed = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', changed);
+  return () => document.removeEventListener('visibilitychange', changed);
+}
