@@ -174,6 +174,13 @@ export const REFUSED_WRITES: AccessCase[] = [
     request: { op: 'set', path: 'userData/{other}', data: { id: '{other}', currentCycle: 5 } },
     status: 403,
   },
+  {
+    what: 'a user document first made by a completion’s raise, one cycle up (none stored counts as 1)',
+    rule: '/userData/{uid}',
+    as: 'other',
+    request: { op: 'set', path: 'userData/{other}', data: { currentCycle: 2 } },
+    status: 200,
+  },
   { what: 'writing another user’s document', rule: '/userData/{uid}', request: { op: 'set', path: 'userData/{other}', data: { name: 'x' } }, status: 403 },
   // Written once.
   {

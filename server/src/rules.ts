@@ -52,8 +52,7 @@ function fieldsPass(write: Write, fields: Record<string, Check>): boolean {
 // `currentCycle` is a whole number that only rises, one cycle at a time, as each completion
 // raises it; a stored document without it counts as at cycle 1.
 const cycleStep: Check = (value, { before }) => {
-  if (!before) return value === 1;
-  if (!Object.hasOwn(before, 'currentCycle')) return value === 1 || value === 2;
+  if (!before || !Object.hasOwn(before, 'currentCycle')) return value === 1 || value === 2;
   return typeof before.currentCycle === 'number' && value === before.currentCycle + 1;
 };
 // Once written, `createdAt` stays: it is set only while the document has none.
