@@ -3,7 +3,13 @@ import { requestLocalBackend, StoreError } from '../localBackend';
 import { uploadContentType } from './contentType';
 import type { FileStorage } from './types';
 
-const CODES: Record<number, string> = { 403: 'storage/unauthorized', 404: 'storage/object-not-found' };
+// A file the folder does not take (its type or its size) is refused by the hosted rules as unauthorized too.
+const CODES: Record<number, string> = {
+  403: 'storage/unauthorized',
+  404: 'storage/object-not-found',
+  413: 'storage/unauthorized',
+  415: 'storage/unauthorized',
+};
 
 const call = (method: 'GET' | 'PUT' | 'DELETE', path: string, body?: Blob, contentType?: string) =>
   requestLocalBackend(`storage/v1/o/${encodeURIComponent(path)}`, {
