@@ -29,7 +29,7 @@ export type StarRatingProps = StarRate & {
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** Five stars and an optional text, filed once per view as a "feedbacks" document. */
+/** Five stars and an optional text, filed once per view as a "feedbacks" document (create-only: never read back). */
 export function StarRating({ category, subCategory, description, onRate }: StarRatingProps) {
   const store = useStore<RootState>();
   const [count, setCount] = useState(0);
@@ -46,7 +46,7 @@ export function StarRating({ category, subCategory, description, onRate }: StarR
     // Filed under the signed-in user, whom the rules check it against.
     const userId = store.getState().userData.userData.id;
     FirestoreInstance.getInstance()
-      .insert('feedbacks', { category, subCategory, starCount, feedback: feedbackRef.current, userId })
+      .insert('feedbacks', { category, subCategory, starCount, feedback: feedbackRef.current, userId }, { readBack: false })
       .catch((error: unknown) => console.warn('The rating could not be filed', error));
   };
 

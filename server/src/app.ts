@@ -9,10 +9,10 @@ import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { checksumOf, damagedPaths, databaseWritable, reportDamaged, type Db } from './db.ts';
-import { applyCors, HttpError, readBody, readJson, sendJson } from './http.ts';
+import { applyCors, HttpError, readBody, readJson, sendJson, sendJsonList } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument, checkUpload, uploadLimit } from './rules.ts';
-import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
+import { DIARY_DAYS_LIMIT, DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
 import { answerVideoMeta, VIDEO_META_PATH } from './videos.ts';
 
@@ -104,8 +104,14 @@ export function createHandler(options: ServerOptions): RequestListener {
     'content/pallete': () => content.palettes,
     'content/ie-test': () => content.ieTest,
     'content/translations': () => content.translations,
-    'diary/all': (caller: Caller) =>
-      store.list(`diaryEntries/${caller.uid}/entries`).map((doc) => ({ ...(toPlainJson(doc.data) as object), id: doc.id })),
+  };
+
+  // The whole diary in one answer, however many years it holds; sent as it is read.
+  const diaryList = (caller: Caller) => {
+    const docs = store.listWhole(`diaryEntries/${caller.uid}/entries`, DIARY_DAYS_LIMIT);
+    return (function* () {
+      for (const doc of docs) yield { ...(toPlainJson(doc.data) as object), id: doc.id };
+    })();
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, route: string) {
@@ -118,6 +124,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (!article) throw new HttpError(404, 'no such article');
       return sendJson(res, 200, article);
     }
+    if (route === 'diary/all') return sendJsonList(res, 200, diaryList(caller));
     const answer = api[route];
     if (!answer) throw new HttpError(404, 'unknown path');
     sendJson(res, 200, answer(caller, route));

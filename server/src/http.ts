@@ -44,6 +44,26 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/**
+ * A JSON list written item by item, so a long list (a whole diary) is never held as one text. The items are
+ * drawn before the headers go out only as far as the first one: a refusal before it still answers its 4xx.
+ */
+export function sendJsonList(res: ServerResponse, status: number, items: Iterable<unknown>): void {
+  const iterator = items[Symbol.iterator]();
+  let next = iterator.next();
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  const chunk: string[] = [];
+  let first = true;
+  res.write('[');
+  while (!next.done) {
+    chunk.push((first ? '' : ',') + JSON.stringify(next.value));
+    first = false;
+    if (chunk.length >= 256) res.write(chunk.splice(0).join(''));
+    next = iterator.next();
+  }
+  res.end(chunk.join('') + ']');
+}
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Cross-origin access with credentials, for the web app served from another loopback port. */
