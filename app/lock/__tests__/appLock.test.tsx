@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -75,6 +75,8 @@ describe('LockSettings', () => {
     fireEvent(toggle, 'valueChange', true);
     await typeInto('Senha de 4 dígitos', '2580');
     await typeInto('Confirmar senha', '2580');
+    // The digest and the keystore's write take their time on a busy machine.
+    await waitFor(() => expect(lockOn(store.getState()).blockApp).toBe(true));
 
     const { blockApp, blockPin } = lockOn(store.getState());
     expect(blockApp).toBe(true);
