@@ -95,6 +95,8 @@ describe('damaged stored values', () => {
     expect({ status: one.status, body: await one.json() }).toEqual({ status: 500, body: { error: expect.stringContaining('is damaged') } });
     expect((await as(`store/v1/doc/${entries()}/2027-01-03`)).status).toBe(200);
     expect(await listed()).toEqual(['2027-01-03']);
+    const diary = await as('demo-aurivelantia/southamerica-east1/api/v1/diary/all');
+    expect({ status: diary.status, days: ((await diary.json()) as { id: string }[]).map((day) => day.id) }).toEqual({ status: 200, days: ['2027-01-03'] });
     // An equality SQLite narrows on still serves the sound ones.
     const narrowed = await as(`store/v1/query/${entries()}`, { method: 'POST', body: JSON.stringify({ where: [{ field: 'body', op: '==', value: 'Dia 2027-01-03' }] }) });
     expect(narrowed.status).toBe(200);
