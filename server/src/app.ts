@@ -9,7 +9,7 @@ import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { checksumOf, damagedPaths, databaseWritable, reportDamaged, type Db } from './db.ts';
-import { applyCors, HttpError, readBody, readJson, sendJson, sendJsonList } from './http.ts';
+import { applyCors, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument, checkUpload, uploadLimit } from './rules.ts';
 import { DIARY_DAYS_LIMIT, DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
@@ -31,6 +31,7 @@ const MEDIA_DIR = fileURLToPath(new URL('../content/media/', import.meta.url));
 const MEDIA_TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
@@ -246,14 +247,12 @@ export function createHandler(options: ServerOptions): RequestListener {
       const file = row();
       if (!file || file.token !== token) throw new HttpError(404, 'no such file');
       const mediaType = file.content_type.split(';')[0].trim().toLowerCase();
-      res.writeHead(200, {
+      return sendBytes(req, res, file.data, {
         'Content-Type': file.content_type,
-        'Content-Length': file.data.length,
         'X-Content-Type-Options': 'nosniff',
         // An uploaded page or script must not run on this server's origin.
         ...(INLINE_FILE_TYPES.test(mediaType) ? {} : { 'Content-Disposition': 'attachment' }),
       });
-      return res.end(file.data);
     }
     const caller = await authenticate(req);
     if (!canUseFile(caller.uid, segments)) throw new AuthError('not allowed', 403);
@@ -294,7 +293,7 @@ export function createHandler(options: ServerOptions): RequestListener {
     throw new HttpError(405, 'method not allowed');
   }
 
-  async function handleMedia(res: ServerResponse, tail: string) {
+  async function handleMedia(req: IncomingMessage, res: ServerResponse, tail: string) {
     const segments = decodeSegments(tail);
     const file = resolve(MEDIA_DIR, ...segments);
     if (!file.startsWith(resolve(MEDIA_DIR) + sep)) throw new BadPath('path leaves its folder');
@@ -304,13 +303,11 @@ export function createHandler(options: ServerOptions): RequestListener {
     } catch {
       throw new HttpError(404, 'no such file');
     }
-    res.writeHead(200, {
+    sendBytes(req, res, data, {
       'Content-Type': MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': data.length,
       'Cache-Control': 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
     });
-    res.end(data);
   }
 
   return (req, res) => {
@@ -334,7 +331,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (storeMatch) return handleStore(req, res, storeMatch[1], storeMatch[2]);
       const storageMatch = /^\/storage\/v1\/o\/([^/]+)$/.exec(path);
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
-      if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(res, path.slice('/media/'.length));
+      if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(req, res, path.slice('/media/'.length));
       if (path === VIDEO_META_PATH && req.method === 'GET') return answerVideoMeta(res, url.searchParams, options.publicOrigin);
       if (path === '/health') {
         const problem = databaseWritable(options.db);

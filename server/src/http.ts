@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { byteRange, rangeHeaders } from '../../scripts/byteRange.mjs';
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -72,9 +74,19 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   if (origin && LOOPBACK_ORIGIN.test(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, platform, Accept-Language');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, platform, Accept-Language, Range');
+    res.setHeader('Access-Control-Expose-Headers', 'Accept-Ranges, Content-Range, Content-Length');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('Access-Control-Max-Age', '600');
   }
   res.setHeader('Vary', 'Origin');
+}
+
+/** Answers with the bytes, or with the part of them that a `Range` header asks for (206), so players can seek. */
+export function sendBytes(req: IncomingMessage, res: ServerResponse, data: Buffer, headers: Record<string, string>): void {
+  const range = byteRange(req.headers.range, data.length);
+  res.writeHead(range.status, { ...headers, ...rangeHeaders(range, data.length) });
+  if (range.status === 416) res.end();
+  else if (range.status === 206) res.end(data.subarray(range.start, range.end + 1));
+  else res.end(data);
 }
