@@ -131,7 +131,7 @@ describe('AppLockModal', () => {
   it('opens with a code an earlier install kept in digits, and keeps a digest of it instead', async () => {
     const { store } = await showApp({ blockApp: true, blockPin: '4821' });
     await typeInto('Código do bloqueio', '4821');
-    expect(getModal(store.getState())).toBeUndefined();
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
     const { blockApp, blockPin } = lockOn(store.getState());
     expect(blockApp).toBe(true);
     expect(kept(blockPin)).toMatch(/^pbkdf2-sha256\$/);
@@ -141,14 +141,14 @@ describe('AppLockModal', () => {
       store.dispatch({ type: 'ADD_MODAL', payload: AppLockModal });
     });
     await typeInto('Código do bloqueio', '4821');
-    expect(getModal(store.getState())).toBeUndefined();
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
   });
 
   it('moves a digest still kept in the settings into the keystore at the next unlock', async () => {
     const digest = await digestLockCode('4821', undefined, 1000);
     const { store, storage } = await showApp({ blockApp: true, blockPin: digest });
     await typeInto('Código do bloqueio', '4821');
-    expect(getModal(store.getState())).toBeUndefined();
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
     const { blockPin } = lockOn(store.getState());
     expect(kept(blockPin)).toBe(digest);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
