@@ -30,6 +30,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return mock;
 });
 globalThis.__undeclaredStorageKeys = new Set();
+// The phones' keystore as a map in memory; tests read it through jest.requireMock('expo-secure-store').__values.
+jest.mock('expo-secure-store', () => require('./test-support/secureStoreMock'));
 // The drawer animates through reanimated, whose native worklet runtime jest does not have: a
 // still drawer that shows its content while open.
 jest.mock('react-native-drawer-layout', () => {

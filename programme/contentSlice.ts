@@ -2,13 +2,11 @@ import type { Reducer, UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { createSelector } from 'reselect';
 
-import { FirestoreInstance } from '../services/FirestoreInstance';
 import type { UserState } from '../state/user/types';
 import { loginAction } from '../state/user/userSlice';
 import { completionRunning, storedCycleOf, writeCompletion } from './completionWrites';
 import type { Article, AudioGroups, Breath, CompletedCycle, Cycle, PhraseCollection } from './records';
 import { ContentService } from './services/ContentService';
-import { pathSegment } from './services/paths';
 import { cycleNumber, TodayService } from './services/TodayService';
 
 /** How far the user has read one article. */
@@ -158,7 +156,7 @@ export const fetchCyclesThunk = (): Thunk => async (dispatch, getState) => {
   const { answeredQuestions, completedChallenges, userData } = getState().userData;
   const computed = caughtUpCycle(answeredQuestions, completedChallenges, programme);
   if (computed > cycleNumber(userData.currentCycle)) {
-    await FirestoreInstance.getInstance().update(`userData/${pathSegment(uid)}`, { currentCycle: computed });
+    await TodayService.raiseCurrentCycle(uid, computed);
   }
   // The record as it is now, so a completion or session start that landed meanwhile is kept.
   if (!signedInAs(getState(), uid)) return;

@@ -22,16 +22,25 @@ function withoutLockCode<T extends Record<string, unknown>>(record: T): T {
   return rest as T;
 }
 
-// Fields only the back end fills: the app reads them and never writes them back, so a stale or
-// defaulted copy on the device (the selector's level 0) cannot overwrite the server's value.
-export const SERVER_FILLED_FIELDS = ['butterflyLevel', 'infoNickName'] as const;
+// What the app writes of the user document; the other fields (`butterflyLevel`, `infoNickName`...)
+// are the server's, and the document's rules refuse them.
+const SESSION_FIELDS = ['platform', 'language', 'lastLoginAt', 'appVersion', 'messagingToken'] as const;
+const PROFILE_FIELDS = ['id', 'name', 'photoUrl', 'email', 'createdAt', 'currentCycle'] as const;
 
-/** The record as the app may write it: no server-filled field, nor the mapped copy of the id. */
-export function writableUserRecord(record: UserRecord): UserRecord {
-  const writable: UserRecord = { ...record };
-  for (const field of SERVER_FILLED_FIELDS) delete writable[field];
-  delete writable._id;
-  return writable;
+/**
+ * The merge write of a session start: this session's facts, and for a new user the whole record.
+ * An existing document keeps what it holds (its values already won the merge) and gains only the
+ * profile fields it lacks; its `currentCycle` moves only with the programme's completions.
+ */
+export function sessionWrite(record: UserRecord, stored: MappedDocument | undefined): Record<string, unknown> {
+  const write: Record<string, unknown> = {};
+  for (const field of PROFILE_FIELDS) {
+    const held = stored && stored[field] !== undefined && stored[field] !== null;
+    if (record[field] === undefined || held || (stored && field === 'currentCycle')) continue;
+    write[field] = record[field];
+  }
+  for (const field of SESSION_FIELDS) if (record[field] !== undefined) write[field] = record[field];
+  return write;
 }
 
 // A phone or browser without a push service, or a refused permission, still signs in.
@@ -88,7 +97,7 @@ export class UserService extends FirestoreInstance {
     record = { ...record, platform: Platform.OS, language: i18n.language, lastLoginAt: new Date(), appVersion: APP_VERSION };
     if (messagingToken) record.messagingToken = messagingToken;
 
-    await UserService.getInstance().update(`userData/${record.id}`, writableUserRecord(record));
+    await UserService.getInstance().update(`userData/${record.id}`, sessionWrite(record, stored));
 
     subscribeToTopic(record.language as string).catch(() => undefined);
     setUserId(record.id).catch(() => undefined);

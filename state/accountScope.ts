@@ -75,6 +75,12 @@ export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
 ];
 
 /**
+ * Entries of the phones' keystore. Each lock digest has its own entry, named by the mark in the
+ * settings that own it, so it moves aside and comes back with those settings without being moved.
+ */
+export const KEYSTORE_KEY_SCOPES: { key: RegExp; scope: Scope | 'by owner' }[] = [{ key: /^aurivelantia\.lockDigest\./, scope: 'by owner' }];
+
+/**
  * Databases the browser keeps for the web build besides device storage (localStorage there), so
  * that a new one is a decision too. None is moved at a switch: the diary's keeps every row by owner.
  */

@@ -7,6 +7,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REHYDRATE, type PersistConfig, type Persi
 
 import * as crashReporter from '../platform/crashReporter';
 import type { DeviceStorage } from '../platform/storage';
+import { mergeThreeWay } from './mergeSlices';
 
 /** What the read-back tells the writer. */
 export interface StoredEntry {
@@ -16,9 +17,26 @@ export interface StoredEntry {
   storedTexts: WeakMap<object, string>;
   /** Where an entry is kept aside instead of being written over. */
   asideKey: () => string;
+  /** The entry's text as it was read back. */
+  raw?: string | null;
 }
 
-export type AppPersistConfig<S> = PersistConfig<S> & { storage: DeviceStorage; storedEntry: StoredEntry };
+export type AppPersistConfig<S> = PersistConfig<S> & {
+  storage: DeviceStorage;
+  storedEntry: StoredEntry;
+  /**
+   * Other windows of the app (a browser's tabs) write the same entry: before each write the entry
+   * is read again, and what another window wrote of these slices is taken in first.
+   */
+  sharedSlices?: string[];
+  /** The store's dispatch, through which another window's slices are taken in. */
+  dispatch?: (action: UnknownAction) => void;
+};
+
+/** Another window wrote the entry: this window takes in its slices, merged with its own changes. */
+export const TAKE_IN_STORED_SLICES = 'persist/TAKE_IN_STORED_SLICES';
+/** Asks the writer to look at the entry again (another window may have written it). */
+export const CHECK_STORED_ENTRY = 'persist/CHECK_STORED_ENTRY';
 
 /** Says a persistence failure in the console and to the crash reporter. */
 export function reportPersistenceFailure(message: string, error: unknown) {
@@ -48,6 +66,8 @@ export function createEntryWriter<S>(config: AppPersistConfig<S>) {
   let chain: Promise<void> = Promise.resolve();
   let failing = false;
   let heldBackReported = false;
+  // The entry's text as this window last read or wrote it; another text was written elsewhere.
+  let knownRaw: string | null | undefined;
 
   // The entry's text for one slice: the transforms' text, as the library's writer nests it.
   const encode = (key: string, value: unknown, state: Record<string, unknown>) =>
@@ -84,9 +104,52 @@ export function createEntryWriter<S>(config: AppPersistConfig<S>) {
     }
   }
 
+  // Reads one slice's text of an entry as the read-back does; a slice that fails is left out.
+  function decode(raw: string): Record<string, unknown> | null {
+    let outer: Record<string, unknown>;
+    try {
+      outer = JSON.parse(raw);
+    } catch {
+      return null;
+    }
+    if (!outer || typeof outer !== 'object') return null;
+    const slices: Record<string, unknown> = {};
+    for (const key of config.sharedSlices ?? []) {
+      const text = outer[key];
+      if (typeof text !== 'string') continue;
+      try {
+        const value = transforms.reduceRight<unknown>((sub, t) => t.out(sub, key, outer), JSON.parse(text));
+        if (value && typeof value === 'object') storedEntry.storedTexts.set(value, text);
+        slices[key] = value;
+      } catch {
+        // This window's own copy of that slice stays.
+      }
+    }
+    return slices;
+  }
+
+  /** Takes in what another window wrote since this one last read or wrote the entry; true when it did. */
+  async function takeInOtherWrites(): Promise<boolean> {
+    if (!config.sharedSlices?.length || !config.dispatch || !started) return false;
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(storageKey);
+    } catch {
+      return false;
+    }
+    if (raw === null || raw === knownRaw) return false;
+    knownRaw = raw;
+    const slices = decode(raw);
+    if (!slices || !Object.keys(slices).length) return false;
+    config.dispatch({ type: TAKE_IN_STORED_SLICES, payload: slices });
+    return true;
+  }
+
   async function write() {
     const state = latest;
     if (!state || paused || !changed(state)) return;
+    // What another window wrote comes in first; the merged state is written by the next run.
+    if (await takeInOtherWrites()) return;
     const next = new Map<string, Stored>();
     let differs = false;
     for (const key of keysOf(state)) {
@@ -111,6 +174,7 @@ export function createEntryWriter<S>(config: AppPersistConfig<S>) {
     try {
       await storage.setItem(storageKey, entry);
       stored = next;
+      knownRaw = entry;
       failing = false;
     } catch (error) {
       // What was not written stays pending: the next change or flush tries again.
@@ -138,7 +202,18 @@ export function createEntryWriter<S>(config: AppPersistConfig<S>) {
     start(state: Record<string, unknown>) {
       started = true;
       latest = state;
+      knownRaw = storedEntry.raw;
       stored = new Map(keysOf(state).map((key) => [key, { value: state[key] }]));
+    },
+    /** What this window last knew storage to hold of a slice: the base of a merge. */
+    storedValue: (key: string) => stored.get(key)?.value,
+    /** Another window's slices were taken in: they are what storage holds now. */
+    rebase(slices: Record<string, unknown>) {
+      for (const [key, value] of Object.entries(slices)) stored.set(key, { value });
+    },
+    /** Looks at the entry again, after the writes already asked for. */
+    check() {
+      if (started) chain = chain.then(() => takeInOtherWrites().then(() => undefined)).catch(() => undefined);
     },
     update(state: Record<string, unknown>) {
       if (!started) return;
@@ -227,6 +302,25 @@ export function persistRootReducer<S extends object>(
     if (action.type === FLUSH) {
       action.result?.(writer.flush());
       return state;
+    }
+    if (action.type === CHECK_STORED_ENTRY) {
+      writer.check();
+      return state;
+    }
+    if (action.type === TAKE_IN_STORED_SLICES && _persist?.rehydrated) {
+      const slices = action.payload as Record<string, unknown>;
+      const current = restState as Record<string, unknown>;
+      // Another account signed in over there: its slices are taken whole, never mixed with this one's.
+      const owner = (value: unknown) => (value as { userData?: { id?: unknown } } | undefined)?.userData?.id;
+      const sameAccount = !('userData' in slices) || owner(slices.userData) === owner(current.userData);
+      const next: Record<string, unknown> = { ...current };
+      for (const [key, theirs] of Object.entries(slices)) {
+        next[key] = sameAccount ? mergeThreeWay(writer.storedValue(key), current[key], theirs) : theirs;
+      }
+      writer.rebase(slices);
+      const full = { ...next, _persist } as Full;
+      writer.update(full);
+      return full;
     }
     if (action.type === PAUSE) {
       writer.pause();

@@ -61,6 +61,7 @@ export function createStoredStateReader(storage: DeviceStorage, transforms: Slic
       reportPersistenceFailure('Stored state could not be read; the app opens on its initial state and writes nothing over it', error);
       return undefined;
     }
+    if (storedEntry) storedEntry.raw = raw;
     if (!raw) return undefined;
 
     const keepAside = async (error: unknown) => {
@@ -99,7 +100,10 @@ export function createStoredStateReader(storage: DeviceStorage, transforms: Slic
   };
 }
 
-export function createPersistConfig<S>(storage: DeviceStorage): AppPersistConfig<S> {
+/** Slices another window of the app may write; the diary's days are shared through their own store. */
+export const SHARED_SLICES = ['userData', 'aurivelantia'];
+
+export function createPersistConfig<S>(storage: DeviceStorage, options: { sharedStorage?: boolean } = {}): AppPersistConfig<S> {
   // The diary's days are kept in their own on-device store; the record holds them only until they moved there.
   const transforms = [diaryPersistTransform, dateRevivingTransform];
   const storedEntry: StoredEntry = {
@@ -117,6 +121,7 @@ export function createPersistConfig<S>(storage: DeviceStorage): AppPersistConfig
     // No read-back time-out: a slow read must not let initial state overwrite the diary.
     timeout: 0,
     storedEntry,
+    sharedSlices: options.sharedStorage ? SHARED_SLICES : undefined,
     getStoredState: createStoredStateReader(storage, transforms, storedEntry) as PersistConfig<S>['getStoredState'],
   };
 }

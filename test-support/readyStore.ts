@@ -2,8 +2,8 @@
 import type { DeviceStorage } from '../platform/storage';
 import { createAppStore } from '../state/store';
 
-export async function startReadyStore(storage?: DeviceStorage) {
-  const app = createAppStore(storage);
+export async function startReadyStore(storage?: DeviceStorage, options?: { sharedStorage?: boolean }) {
+  const app = createAppStore(storage, options);
   await new Promise<void>((resolve) => {
     const unsubscribe = app.persistor.subscribe(check);
     function check() {

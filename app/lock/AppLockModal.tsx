@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +15,8 @@ import { Box } from '../../ui/Box';
 import { glyph, Ic } from '../../ui/Ic';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
 import { StyledText } from '../../ui/Typography';
-import { acceptsCodeInput, codeOpensLock, digestLockCode, isLockCode, readStoredLock } from './lockCode';
+import { acceptsCodeInput, codeOpensLock, isLockCode, type StoredLock } from './lockCode';
+import { blockPinAfterUnlock, loadStoredLock } from './lockStore';
 
 const LOCK_GLYPH = glyph(FontAwesome, 'lock');
 export const FOCUS_DELAY_MS = 500;
@@ -35,7 +36,17 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
   const latest = useRef('');
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stored = readStoredLock(blockPin);
+  // The lock as kept: from the settings, or from the phone's keystore when they hold its mark.
+  const lock = useMemo(() => loadStoredLock(blockPin).catch((): StoredLock => ({ kind: 'unreadable' })), [blockPin]);
+  const [loaded, setLoaded] = useState<{ lock: Promise<StoredLock>; stored: StoredLock } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void lock.then((stored) => live && setLoaded({ lock, stored }));
+    return () => {
+      live = false;
+    };
+  }, [lock]);
+  const stored = loaded?.lock === lock ? loaded.stored : undefined;
 
   useEffect(() => holdBrowserHistory(), []);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
@@ -46,7 +57,7 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
   }, [blockApp, dispatch]);
 
   // A lock with no readable code would keep the user out for good: open, say so, and ask for a new code.
-  const unreadable = blockApp && stored.kind === 'unreadable';
+  const unreadable = blockApp && stored?.kind === 'unreadable';
   useEffect(() => {
     if (!unreadable) return;
     EventTraker.sentry(UNREADABLE_LOCK_REPORT, 'warning');
@@ -62,8 +73,10 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
     if (text) setNotice(null);
     if (!isLockCode(text)) return;
     let opens: boolean;
+    let current: StoredLock;
     try {
-      opens = await codeOpensLock(text, stored);
+      current = await lock;
+      opens = await codeOpensLock(text, current);
     } catch (error) {
       // The code could not be checked: say so and let the person type it again.
       console.error('Lock code check failed', error);
@@ -78,14 +91,13 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
     if (!opens) return;
     // The user may have typed on while the digest was worked out.
     if (latest.current !== text) return;
-    if (stored.kind === 'legacy') {
-      try {
-        dispatch(updateSettingsAction({ blockPin: await digestLockCode(text) }));
-      } catch (error) {
-        // The right code opens even when its digest cannot be made now; the digits are replaced at a later unlock.
-        console.error('Lock code digest failed', error);
-        EventTraker.sentry(LOCK_DIGEST_FAILED_REPORT, 'warning');
-      }
+    try {
+      const kept = await blockPinAfterUnlock(text, blockPin, current);
+      if (kept !== undefined) dispatch(updateSettingsAction({ blockPin: kept }));
+    } catch (error) {
+      // The right code opens even when its digest cannot be made or kept now; the move is tried at a later unlock.
+      console.error('Lock code digest failed', error);
+      EventTraker.sentry(LOCK_DIGEST_FAILED_REPORT, 'warning');
     }
     dispatch(removeLockModalAction());
   }

@@ -6,13 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showDialog } from '../../services/DialogService';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
-import { getBlockApp } from '../../state/user/selectors';
+import { getBlockApp, getBlockPin } from '../../state/user/selectors';
 import { updateSettingsAction } from '../../state/user/userSlice';
 import { Box } from '../../ui/Box';
 import { PageBase } from '../../ui/PageBase';
 import { StyledText } from '../../ui/Typography';
 import { TolvanaPallete } from '../../ui/palette';
 import { digestLockCode } from './lockCode';
+import { forgetLockDigest, keepLockDigest } from './lockStore';
 import {
   initialLockSettings,
   lockSettingsStep,
@@ -28,6 +29,7 @@ export const LOCK_DIGEST_FAILED_REPORT = 'The lock code digest failed; the lock 
 export function LockSettings() {
   const dispatch = useDispatch();
   const blockApp = useSelector(getBlockApp);
+  const blockPin = useSelector(getBlockPin);
   // Opened after a lock whose code could not be read: go straight to a new code.
   const askNewCode = (useRoute().params as { askNewCode?: boolean } | undefined)?.askNewCode === true;
   const [state, setState] = useState<LockSettingsState>(() =>
@@ -41,9 +43,9 @@ export function LockSettings() {
 
   async function confirm(code: string) {
     setSaving(true);
-    let digest: string;
+    let kept: string;
     try {
-      digest = await digestLockCode(code);
+      kept = await keepLockDigest(await digestLockCode(code));
     } catch (error) {
       // Nothing was stored: the person starts over from the switch, told why.
       setSaving(false);
@@ -54,7 +56,8 @@ export function LockSettings() {
       return;
     }
     setSaving(false);
-    dispatch(updateSettingsAction({ blockApp: true, blockPin: digest }));
+    forgetLockDigest(blockPin);
+    dispatch(updateSettingsAction({ blockApp: true, blockPin: kept }));
     void showDialog('Muito bem!', 'Agora seu diário está protegido por senha.', [
       { text: 'Fechar', onPress: () => NavigationService.goBack() },
     ]);
@@ -68,6 +71,7 @@ export function LockSettings() {
       clearTimeout(focusTimer.current);
       focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_AFTER_SWITCH_MS);
     } else if (outcome === 'turnOff') {
+      forgetLockDigest(blockPin);
       dispatch(updateSettingsAction({ blockApp: false, blockPin: '' }));
     } else if (outcome === 'mismatch') {
       void showDialog('As senhas estão diferentes. Tente novamente.', undefined, [{ text: 'OK' }]);

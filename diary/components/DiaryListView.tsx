@@ -14,6 +14,7 @@ import { Glyphs } from '../../ui/Ic';
 import { IllustratedIntro } from '../../ui/IllustratedIntro';
 import { StyledText } from '../../ui/Typography';
 import type { DiaryEntry } from '../diaryEntry';
+import { onWindowShown } from '../../platform/windowSync';
 import { getDiaryEntries, thunkFetchDiaryEntries } from '../diarySlice';
 import { DiaryListItem } from './DiaryListItem';
 import { useShownOnScreen } from './useShownOnScreen';
@@ -61,9 +62,13 @@ export function DiaryListView() {
 
   useEffect(() => {
     // A failed reload keeps the days the device holds.
-    Promise.resolve(dispatch(thunkFetchDiaryEntries())).catch((error: unknown) =>
-      console.warn('Diary reload failed', error instanceof Error ? error.message : error),
-    );
+    const reload = () =>
+      Promise.resolve(dispatch(thunkFetchDiaryEntries())).catch((error: unknown) =>
+        console.warn('Diary reload failed', error instanceof Error ? error.message : error),
+      );
+    void reload();
+    // Shown again (another tab may have saved a day meanwhile): the device's days are read again.
+    return onWindowShown(() => void reload());
   }, [dispatch]);
 
   const keyExtractor = useCallback((item: DiaryEntry) => item.id, []);

@@ -43,7 +43,7 @@ describe('StarRating on its own', () => {
     renderWithStore(<StarRating {...request} />);
     presses();
     await settle();
-    expect(feedbacks()).toEqual([{ category: 'new-breath', subCategory: 'Respiração quadrada', ...expected }]);
+    expect(feedbacks()).toEqual([{ category: 'new-breath', subCategory: 'Respiração quadrada', userId: 'u1', ...expected }]);
     expect(screen.getByText('Obrigada!')).toBeTruthy();
     expect(screen.queryByText('O que achou?')).toBeNull();
   });
@@ -100,7 +100,7 @@ describe('StarRating with a listener', () => {
     expect(screen.queryByPlaceholderText('Como podemos melhorar? (opcional)')).toBeNull();
     send();
     await settle();
-    expect(feedbacks()).toEqual([{ category: 'new-breath', subCategory: 'Respiração quadrada', starCount: 5, feedback: '' }]);
+    expect(feedbacks()).toEqual([{ category: 'new-breath', subCategory: 'Respiração quadrada', starCount: 5, feedback: '', userId: 'u1' }]);
   });
 
   it('keeps a text typed at four stars when five hides the field', async () => {

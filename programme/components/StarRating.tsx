@@ -43,8 +43,10 @@ export function StarRating({ category, subCategory, description, onRate }: StarR
     if (sentRef.current) return;
     sentRef.current = true;
     setSent(true);
+    // Filed under the signed-in user, whom the rules check it against.
+    const userId = store.getState().userData.userData.id;
     FirestoreInstance.getInstance()
-      .insert('feedbacks', { category, subCategory, starCount, feedback: feedbackRef.current }, { readBack: false })
+      .insert('feedbacks', { category, subCategory, starCount, feedback: feedbackRef.current, userId }, { readBack: false })
       .catch((error: unknown) => console.warn('The rating could not be filed', error));
   };
 

@@ -39,15 +39,31 @@ export class TodayService {
   /**
    * Writes the completion of cycle `number`, then raises the user document's `currentCycle` to
    * number + 1 unless the caller's value or the stored document already holds as much. The raise
-   * never comes without its completion document, and it never lowers the stored value.
+   * never comes without its completion document, and it never lowers the stored value. A cycle
+   * completed before keeps its first completion: the document is written once.
    */
   static async postCompletedCycle(uid: string, number: number, cycle: Cycle, answer: string, currentCycle: CycleSource): Promise<void> {
     const db = FirestoreInstance.getInstance();
-    await db.update(`${userPath(uid)}/cycles/${pathSegment(cycle.id)}`, { answer, id: cycle.id, date: new Date(), number });
+    const path = `${userPath(uid)}/cycles/${pathSegment(cycle.id)}`;
+    if (!(await db.getDocument(path))) await db.update(path, { answer, id: cycle.id, date: new Date(), number });
     const given = cycleNumber(typeof currentCycle === 'function' ? currentCycle() : currentCycle);
     if (number + 1 <= given) return;
+    await TodayService.raiseCurrentCycle(uid, number + 1);
+  }
+
+  /**
+   * Raises the stored `currentCycle` to `target`, one cycle a write, as the rules take it; a
+   * stored value already as high is left alone. Answers the stored value afterwards.
+   */
+  static async raiseCurrentCycle(uid: string, target: number): Promise<number> {
+    const db = FirestoreInstance.getInstance();
     const stored = await db.getDocument(userPath(uid));
-    if (number + 1 <= cycleNumber(stored?.currentCycle)) return;
-    await db.update(userPath(uid), { currentCycle: number + 1 });
+    let current = cycleNumber(stored?.currentCycle);
+    // A document without the field counts as cycle 1; a first write of 1 is no raise.
+    while (current < target) {
+      current += 1;
+      await db.update(userPath(uid), { currentCycle: current });
+    }
+    return current;
   }
 }

@@ -47,10 +47,12 @@ const add = (path: string, data: unknown, token: string) =>
 
 let ana: TestAccount;
 let bia: TestAccount;
+// Writes documents of every shape into a diary tree of its own.
+let cleo: TestAccount;
 const apiPath = () => apiBaseUrl().slice(backendUrl().length);
 
 beforeAll(async () => {
-  [ana, bia] = await Promise.all([createAccount('ana'), createAccount('bia')]);
+  [ana, bia, cleo] = await Promise.all([createAccount('ana'), createAccount('bia'), createAccount('cleo')]);
 });
 
 describe('tokens', () => {
@@ -87,47 +89,49 @@ describe('documents', () => {
   });
 
   it('merges maps field by field and replaces lists', async () => {
-    const path = `userData/${ana.uid}/cycles/c1`;
-    await writeDoc(path, { settings: { theme: 'dark', pin: '' }, tags: ['a', 'b'], keep: 1 }, ana.idToken);
-    await writeDoc(path, { settings: { theme: 'light' }, tags: ['c'] }, ana.idToken);
-    expect((await readDoc(path, ana.idToken)).body.data).toEqual({ settings: { theme: 'light', pin: '' }, tags: ['c'], keep: 1 });
+    const path = `diaryEntries/${cleo.uid}/entries/c1`;
+    await writeDoc(path, { settings: { theme: 'dark', pin: '' }, tags: ['a', 'b'], keep: 1 }, cleo.idToken);
+    await writeDoc(path, { settings: { theme: 'light' }, tags: ['c'] }, cleo.idToken);
+    expect((await readDoc(path, cleo.idToken)).body.data).toEqual({ settings: { theme: 'light', pin: '' }, tags: ['c'], keep: 1 });
   });
 
   it('answers queries with conditions, order, limit, cursor and count', async () => {
-    const base = `userData/${ana.uid}/days`;
+    const base = `diaryEntries/${cleo.uid}/entries`;
     const day = (n: number) => new Date(2026, 0, n, 10);
     for (const n of [1, 2, 3, 4, 5]) {
-      await writeDoc(`${base}/d${n}`, { n, kind: n % 2 ? 'odd' : 'even', at: ts(day(n)) }, ana.idToken);
+      await writeDoc(`${base}/d${n}`, { n, kind: n % 2 ? 'odd' : 'even', at: ts(day(n)) }, cleo.idToken);
     }
-    await writeDoc(`${base}/nofield`, { kind: 'odd' }, ana.idToken);
+    await writeDoc(`${base}/nofield`, { kind: 'odd' }, cleo.idToken);
 
-    const ids = async (spec: object) => (await query(base, spec, ana.idToken)).body.docs.map((d: { id: string }) => d.id);
+    const ids = async (spec: object) => (await query(base, spec, cleo.idToken)).body.docs.map((d: { id: string }) => d.id);
     expect(await ids({ where: [{ field: 'kind', op: '==', value: 'odd' }], orderBy: [{ field: 'n', direction: 'desc' }] })).toEqual(['d5', 'd3', 'd1']);
     expect(await ids({ where: [{ field: 'at', op: '>=', value: ts(day(3)) }], orderBy: [{ field: 'at', direction: 'asc' }], limit: 2 })).toEqual(['d3', 'd4']);
     expect(await ids({ orderBy: [{ field: 'n', direction: 'asc' }], startAfter: [2, 'd2'], limit: 2 })).toEqual(['d3', 'd4']);
     // A string never equals a number, and documents without the field drop out of ordered queries.
     expect(await ids({ where: [{ field: 'n', op: '==', value: '3' }] })).toEqual([]);
-    expect((await query(base, { where: [{ field: 'kind', op: '==', value: 'odd' }], count: true }, ana.idToken)).body).toEqual({ count: 4 });
+    expect((await query(base, { where: [{ field: 'kind', op: '==', value: 'odd' }], count: true }, cleo.idToken)).body).toEqual({ count: 4 });
     // A count answers what the query would: its order leaves out documents without the field, its limit caps it.
-    const count = async (spec: object) => (await query(base, { ...spec, count: true }, ana.idToken)).body.count;
+    const count = async (spec: object) => (await query(base, { ...spec, count: true }, cleo.idToken)).body.count;
     expect(await count({ where: [{ field: 'kind', op: '==', value: 'odd' }], orderBy: [{ field: 'n' }] })).toBe(3);
     expect(await count({ limit: 2 })).toBe(2);
     expect(await count({ orderBy: [{ field: 'n' }], startAfter: [3, 'd3'] })).toBe(2);
   });
 
   it('keeps create-only collections unreadable and invitations honest', async () => {
-    expect((await add('feedbacks', { starCount: 5 }, ana.idToken)).status).toBe(200);
+    const rating = { category: 'cycle', subCategory: '1', starCount: 5, feedback: '', userId: ana.uid };
+    expect((await add('feedbacks', rating, ana.idToken)).status).toBe(200);
     expect((await query('feedbacks', {}, ana.idToken)).status).toBe(403);
-    expect((await add('userTestResults', { userId: bia.uid, score: 10 }, ana.idToken)).status).toBe(403);
-    expect((await add('userTestResults', { userId: ana.uid, score: 10 }, ana.idToken)).status).toBe(200);
+    const result = { testId: 'IE', date: ts(new Date()), result: 80 };
+    expect((await add('userTestResults', { ...result, userId: bia.uid }, ana.idToken)).status).toBe(403);
+    expect((await add('userTestResults', { ...result, userId: ana.uid }, ana.idToken)).status).toBe(200);
 
-    // Bia was invited by Ana: only Bia records it, only for herself, and only Ana reads it.
+    // Bia was invited by Ana: only Bia records it, under her own id, and only Ana reads it.
     const invite = { whoInvites: ana.uid, whoAccepted: bia.uid, email: bia.email, date: ts(new Date()) };
-    expect((await add('userInvites', invite, ana.idToken)).status).toBe(403);
-    expect((await add('userInvites', { ...invite, whoInvites: bia.uid }, bia.idToken)).status).toBe(403);
-    const { body } = await add('userInvites', invite, bia.idToken);
-    expect((await readDoc(`userInvites/${body.id}`, bia.idToken)).status).toBe(403);
-    expect((await readDoc(`userInvites/${body.id}`, ana.idToken)).status).toBe(200);
+    expect((await writeDoc(`userInvites/${bia.uid}`, invite, ana.idToken)).status).toBe(403);
+    expect((await writeDoc(`userInvites/${bia.uid}`, { ...invite, whoInvites: bia.uid }, bia.idToken)).status).toBe(403);
+    expect((await writeDoc(`userInvites/${bia.uid}`, invite, bia.idToken)).status).toBe(200);
+    expect((await readDoc(`userInvites/${bia.uid}`, bia.idToken)).status).toBe(403);
+    expect((await readDoc(`userInvites/${bia.uid}`, ana.idToken)).status).toBe(200);
     const mine = { where: [{ field: 'whoInvites', op: '==', value: ana.uid }], count: true };
     expect((await query('userInvites', mine, ana.idToken)).body).toEqual({ count: 1 });
     expect((await query('userInvites', mine, bia.idToken)).status).toBe(403);
@@ -158,19 +162,19 @@ describe('bad input', () => {
     ['an unknown API path', `API/content/nothing`, {}, 404],
     ['an encoded slash', `store/v1/doc/userData/UID%2Fx`, {}, 400],
     ['a collection path as a document', `store/v1/doc/userData`, {}, 400],
-    ['an unknown operator', `store/v1/query/userData/UID/days`, { method: 'POST', body: '{"where":[{"field":"a","op":"~","value":1}]}' }, 400],
+    ['an unknown operator', `store/v1/query/diaryEntries/UID/entries`, { method: 'POST', body: '{"where":[{"field":"a","op":"~","value":1}]}' }, 400],
     ['media outside its folder', `media/..%2F..%2Fpackage.json`, {}, 400],
   ])('answers %s with a clear 4xx', async (_name, path, init, status) => {
     const resolved = path.replace(/UID/g, ana.uid).replace('API/', apiPath());
     const answer = await call(resolved, { ...(init as RequestInit), token: ana.idToken });
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) });
-    expect((await readDoc(`userData/${ana.uid}/days/OTHER`, ana.idToken)).body.exists).toBe(false);
+    expect((await readDoc(`diaryEntries/${ana.uid}/entries/OTHER`, ana.idToken)).body.exists).toBe(false);
   });
 
   it.each([
-    'store/v1/doc/userData/UID/days/../../OTHER',
-    'store/v1/doc/userData/UID/days/%2E%2E/x',
+    'store/v1/doc/diaryEntries/UID/entries/../../OTHER',
+    'store/v1/doc/diaryEntries/UID/entries/%2E%2E/x',
     'media/../../package.json',
     'media/audio/%2e%2e/%2e%2e/index.ts',
     'storage/v1/o/userDiaryAudios%2FUID%2F..%2F..%2Fdimgs%2Fx',
@@ -180,9 +184,9 @@ describe('bad input', () => {
 
   it('refuses an oversized body and stores nothing', async () => {
     const huge = JSON.stringify({ data: { text: 'x'.repeat(1_200_000) } });
-    const answer = await call(`store/v1/doc/userData/${ana.uid}/big/one`, { method: 'POST', body: huge, token: ana.idToken });
+    const answer = await call(`store/v1/doc/diaryEntries/${ana.uid}/entries/big`, { method: 'POST', body: huge, token: ana.idToken });
     expect(answer.status).toBe(413);
-    expect((await readDoc(`userData/${ana.uid}/big/one`, ana.idToken)).body.exists).toBe(false);
+    expect((await readDoc(`diaryEntries/${ana.uid}/entries/big`, ana.idToken)).body.exists).toBe(false);
   });
 });
 

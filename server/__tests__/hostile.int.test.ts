@@ -84,10 +84,12 @@ function editToken(token: string, change: Record<string, unknown>) {
 const ts = (seconds: number) => ({ __timestamp: { seconds, nanoseconds: 0 } });
 
 let ana: TestAccount;
+// Writes documents of every shape into a diary tree of its own.
+let dora: TestAccount;
 let bia: TestAccount;
 
 beforeAll(async () => {
-  [ana, bia] = await Promise.all([createAccount('ana'), createAccount('bia')]);
+  [ana, bia, dora] = await Promise.all([createAccount('ana'), createAccount('bia'), createAccount('dora')]);
 });
 
 describe('tokens the emulator did not issue', () => {
@@ -160,9 +162,9 @@ describe('account ids that look like placeholders', () => {
   });
 
   it('still reaches its own tree', async () => {
-    expect((await post('store/v1/add/userData/any/cycles', { data: { n: 1 } }, any.idToken)).status).toBe(200);
-    expect((await post('store/v1/query/userData/any/cycles', { count: true }, any.idToken)).body).toEqual({ count: 1 });
-    expect((await post('store/v1/add/userData/new/cycles', { data: { n: 1 } }, fresh.idToken)).status).toBe(200);
+    expect((await post('store/v1/add/diaryEntries/any/entries', { data: { n: 1 } }, any.idToken)).status).toBe(200);
+    expect((await post('store/v1/query/diaryEntries/any/entries', { count: true }, any.idToken)).body).toEqual({ count: 1 });
+    expect((await post('store/v1/add/diaryEntries/new/entries', { data: { n: 1 } }, fresh.idToken)).status).toBe(200);
   });
 
   it.each([
@@ -177,7 +179,8 @@ describe('account ids that look like placeholders', () => {
 describe('refusals that tell nothing about existence', () => {
   it('refuses another user’s invitation and test result whether or not it exists', async () => {
     const invite = { whoInvites: ana.uid, whoAccepted: bia.uid, email: bia.email, date: ts(1_798_000_000) };
-    const { id } = (await post('store/v1/add/userInvites', { data: invite }, bia.idToken)).body;
+    expect((await post(`store/v1/doc/userInvites/${bia.uid}`, { data: invite }, bia.idToken)).status).toBe(200);
+    const id = bia.uid;
     const existing = await raw('GET', `store/v1/doc/userInvites/${id}`, { token: bia.idToken });
     const missing = await raw('GET', 'store/v1/doc/userInvites/nao-existe', { token: bia.idToken });
     expect(existing).toMatchObject({ status: 403 });
@@ -188,11 +191,11 @@ describe('refusals that tell nothing about existence', () => {
 });
 
 describe('bad requests change nothing', () => {
-  const home = () => `userData/${ana.uid}/hostile`;
+  const home = () => `diaryEntries/${dora.uid}/entries`;
   const original = { n: 1, kind: 'a', at: ts(1_798_000_000) };
 
   beforeEach(async () => {
-    await post(`store/v1/doc/${home()}/doc`, { data: original }, ana.idToken);
+    await post(`store/v1/doc/${home()}/doc`, { data: original }, dora.idToken);
   });
 
   const queryOf = (spec: unknown) => ['POST', 'store/v1/query/HOME', spec] as const;
@@ -225,32 +228,32 @@ describe('bad requests change nothing', () => {
   ];
 
   it.each(cases)('answers %s with a JSON 4xx', async (_name, [method, path, body]) => {
-    const resolved = path.replace('HOME', home()).replace('UID', ana.uid).replace('API/', apiPath());
-    const answer = await raw(method, resolved, { token: ana.idToken, body: body === undefined ? undefined : JSON.stringify(body) });
+    const resolved = path.replace('HOME', home()).replace('UID', dora.uid).replace('API/', apiPath());
+    const answer = await raw(method, resolved, { token: dora.idToken, body: body === undefined ? undefined : JSON.stringify(body) });
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
     expect(answer.body).toEqual({ error: expect.any(String) });
-    expect((await readDoc(`${home()}/doc`, ana.idToken)).data).toEqual(original);
-    expect((await post(`store/v1/query/${home()}`, { count: true }, ana.idToken)).body).toEqual({ count: 1 });
+    expect((await readDoc(`${home()}/doc`, dora.idToken)).data).toEqual(original);
+    expect((await post(`store/v1/query/${home()}`, { count: true }, dora.idToken)).body).toEqual({ count: 1 });
   });
 
   it('refuses a merge that would grow a document past 1 MiB, and the diary list still reads', async () => {
-    const path = `diaryEntries/${ana.uid}/entries/2027-02-01`;
+    const path = `diaryEntries/${dora.uid}/entries/2027-02-01`;
     const half = 'x'.repeat(600 * 1024);
-    expect((await post(`store/v1/doc/${path}`, { data: { body: half } }, ana.idToken)).status).toBe(200);
-    const answer = await post(`store/v1/doc/${path}`, { data: { extra: half } }, ana.idToken);
+    expect((await post(`store/v1/doc/${path}`, { data: { body: half } }, dora.idToken)).status).toBe(200);
+    const answer = await post(`store/v1/doc/${path}`, { data: { extra: half } }, dora.idToken);
     expect(answer).toMatchObject({ status: 400, body: { error: expect.stringContaining('1 MiB') } });
-    expect(Object.keys((await readDoc(path, ana.idToken)).data)).toEqual(['body']);
+    expect(Object.keys((await readDoc(path, dora.idToken)).data)).toEqual(['body']);
     // A time at the edge of the range is kept and read back.
-    await post(`store/v1/doc/diaryEntries/${ana.uid}/entries/2027-02-02`, { data: { date: ts(253_402_300_799) } }, ana.idToken);
-    const list = await raw('GET', `${apiPath()}diary/all`, { token: ana.idToken });
+    await post(`store/v1/doc/diaryEntries/${dora.uid}/entries/2027-02-02`, { data: { date: ts(253_402_300_799) } }, dora.idToken);
+    const list = await raw('GET', `${apiPath()}diary/all`, { token: dora.idToken });
     expect(list.status).toBe(200);
     expect(list.body.find((entry: { id: string }) => entry.id === '2027-02-02').date).toBe('9999-12-31T23:59:59.000Z');
   });
 
   it('ignores fields of the prototype in conditions', async () => {
-    const answer = await post(`store/v1/query/${home()}`, { where: [{ field: 'constructor', op: '!=', value: 'x' }] }, ana.idToken);
+    const answer = await post(`store/v1/query/${home()}`, { where: [{ field: 'constructor', op: '!=', value: 'x' }] }, dora.idToken);
     expect(answer.body.docs).toEqual([]);
   });
 });
@@ -282,10 +285,10 @@ describe('requests HTTP parsing alone cannot make sense of', () => {
 
 describe('answers to valid queries within their bounds', () => {
   it('accepts 30 "in" values and 10 "not-in" values', async () => {
-    const base = `userData/${ana.uid}/bounds`;
-    for (const n of [1, 2, 3]) await post(`store/v1/doc/${base}/d${n}`, { data: { n } }, ana.idToken);
+    const base = `diaryEntries/${bia.uid}/entries`;
+    for (const n of [1, 2, 3]) await post(`store/v1/doc/${base}/d${n}`, { data: { n } }, bia.idToken);
     const values = (length: number) => Array.from({ length }, (_, i) => i + 2);
-    const ids = async (spec: object) => (await post(`store/v1/query/${base}`, spec, ana.idToken)).body.docs.map((d: { id: string }) => d.id);
+    const ids = async (spec: object) => (await post(`store/v1/query/${base}`, spec, bia.idToken)).body.docs.map((d: { id: string }) => d.id);
     expect(await ids({ where: [{ field: 'n', op: 'in', value: values(30) }] })).toEqual(['d2', 'd3']);
     expect(await ids({ where: [{ field: 'n', op: 'not-in', value: values(10) }] })).toEqual(['d1']);
   });
@@ -293,23 +296,20 @@ describe('answers to valid queries within their bounds', () => {
 
 describe('uploaded files', () => {
   it.each([
-    ['an HTML page', 'text/html; charset=utf-8', 'attachment'],
-    ['an SVG picture', 'image/svg+xml', 'attachment'],
-    ['a script', 'text/javascript', 'attachment'],
-    ['an unnamed type', 'application/octet-stream', 'attachment'],
-    ['a voice note', 'audio/mp4', undefined],
-    ['a photo', 'image/jpeg', undefined],
-  ])('serves %s with nosniff, as an attachment when a browser would run it', async (_name, type, disposition) => {
-    const path = encodeURIComponent(`dimgs/${ana.uid}/file-${Date.now()}`);
+    ['a voice note', 'userDiaryAudios', 'audio/mp4'],
+    ['a photo', 'dimgs', 'image/jpeg'],
+  ])('serves %s with nosniff, shown in place', async (_name, folder, type) => {
+    const name = folder === 'dimgs' ? `images/${Date.now()}` : `${Date.now()}.mp4`;
+    const path = encodeURIComponent(`${folder}/${ana.uid}/${name}`);
     const stored = await raw('PUT', `storage/v1/o/${path}`, { token: ana.idToken, body: Buffer.from('<script>alert(1)</script>'), headers: { 'Content-Type': type } });
     expect(stored.status).toBe(200);
     const download = await fetch(stored.body.downloadUrl);
     expect(download.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(download.headers.get('content-disposition') ?? undefined).toBe(disposition);
+    expect(download.headers.get('content-disposition')).toBeNull();
   });
 
   it('refuses a malformed content type and stores nothing', async () => {
-    const path = encodeURIComponent(`dimgs/${ana.uid}/bad-type`);
+    const path = encodeURIComponent(`dimgs/${ana.uid}/images/bad-type`);
     const answer = await raw('PUT', `storage/v1/o/${path}`, { token: ana.idToken, body: Buffer.from('x'), headers: { 'Content-Type': 'text/html, image/png' } });
     expect(answer).toMatchObject({ status: 400, body: { error: expect.any(String) } });
     expect((await raw('GET', `storage/v1/o/${path}`, { token: ana.idToken })).status).toBe(404);

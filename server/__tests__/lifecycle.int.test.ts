@@ -69,6 +69,50 @@ describe('the database at start', () => {
   });
 });
 
+describe('damaged stored values', () => {
+  ownBackendPerTest();
+
+  const entries = () => `diaryEntries/${ana.uid}/entries`;
+  const as = (path: string, init: RequestInit = {}) =>
+    fetch(`${backend!.url}${path}`, { ...init, headers: { Authorization: `Bearer ${ana.idToken}`, 'Content-Type': 'application/json' } });
+  const write = (day: string, body: string) => as(`store/v1/doc/${entries()}/${day}`, { method: 'POST', body: JSON.stringify({ data: { body } }) });
+  const listed = async () => ((await (await as(`store/v1/query/${entries()}`, { method: 'POST', body: '{}' })).json()) as { docs: { id: string }[] }).docs.map((d) => d.id);
+  // Changes the stored text behind the server's back, as a bad disk or a stray tool would.
+  const tamper = (day: string, sql: string) => runSqlite(dbFile(), `db.prepare(${JSON.stringify(sql)}).run(${JSON.stringify(`${entries()}/${day}`)});`);
+
+  it('answers a changed byte and a broken row as damaged, for those documents alone, and names them in health', async () => {
+    backend = await startBackend(dataDir);
+    for (const day of ['2027-01-01', '2027-01-02', '2027-01-03']) expect((await write(day, `Dia ${day}`)).status).toBe(200);
+    await backend.stop();
+    tamper('2027-01-01', "UPDATE documents SET data = replace(data, 'Dia', 'Dio') WHERE path = ?");
+    tamper('2027-01-02', "UPDATE documents SET data = '{\"body\": \"Dia' WHERE path = ?");
+
+    backend = await startBackend(dataDir);
+    expect(backend.output()).toMatch(/2027-01-01 is damaged \(its checksum does not match\)/);
+    const damaged = [`${entries()}/2027-01-01`, `${entries()}/2027-01-02`];
+    expect(await health()).toEqual({ status: 500, body: { ok: false, error: expect.any(String), damaged } });
+    const one = await as(`store/v1/doc/${damaged[0]}`);
+    expect({ status: one.status, body: await one.json() }).toEqual({ status: 500, body: { error: expect.stringContaining('is damaged') } });
+    expect((await as(`store/v1/doc/${entries()}/2027-01-03`)).status).toBe(200);
+    expect(await listed()).toEqual(['2027-01-03']);
+    const diary = await as('demo-aurivelantia/southamerica-east1/api/v1/diary/all');
+    expect({ status: diary.status, days: ((await diary.json()) as { id: string }[]).map((day) => day.id) }).toEqual({ status: 200, days: ['2027-01-03'] });
+    // An equality SQLite narrows on still serves the sound ones.
+    const narrowed = await as(`store/v1/query/${entries()}`, { method: 'POST', body: JSON.stringify({ where: [{ field: 'body', op: '==', value: 'Dia 2027-01-03' }] }) });
+    expect(narrowed.status).toBe(200);
+    // A merge into a damaged document is refused rather than built on what it holds now.
+    expect((await write('2027-01-01', 'novo')).status).toBe(500);
+  });
+
+  it('catches a value changed while it runs at its next read', async () => {
+    backend = await startBackend(dataDir);
+    await write('2027-01-01', 'Dia bom');
+    tamper('2027-01-01', "UPDATE documents SET data = replace(data, 'bom', 'mau') WHERE path = ?");
+    expect((await as(`store/v1/doc/${entries()}/2027-01-01`)).status).toBe(500);
+    expect((await health()).body.damaged).toEqual([`${entries()}/2027-01-01`]);
+  });
+});
+
 describe('health', () => {
   ownBackendPerTest();
 
@@ -115,8 +159,8 @@ describe('a client that leaves mid-request', () => {
 
 describe('query bounds on a large collection', () => {
   const size = 20_001;
-  const query = async (spec: object, collection = 'big') => {
-    const response = await fetch(`${backend!.url}store/v1/query/userData/${ana.uid}/${collection}`, {
+  const query = async (spec: object, collection = 'entries') => {
+    const response = await fetch(`${backend!.url}store/v1/query/diaryEntries/${ana.uid}/${collection}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${ana.idToken}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(spec),
@@ -137,7 +181,7 @@ describe('query bounds on a large collection', () => {
     runSqlite(
       dbFile(),
       `const add = db.prepare('INSERT INTO documents (path, parent, id, data, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)');
-       const parent = ${JSON.stringify(`userData/${ana.uid}/big`)};
+       const parent = ${JSON.stringify(`diaryEntries/${ana.uid}/entries`)};
        db.transaction(() => {
          for (let i = 0; i < ${size}; i++) {
            const id = 'd' + String(i).padStart(5, '0');

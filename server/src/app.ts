@@ -10,10 +10,10 @@ import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { COMMUNITY_PAGE, COMMUNITY_SESSION_PATH, sendCommunityPage } from './community.ts';
-import { databaseWritable, type Db } from './db.ts';
-import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
+import { checksumOf, damagedPaths, databaseWritable, reportDamaged, type Db } from './db.ts';
+import { applyCors, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
-import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument } from './rules.ts';
+import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument, checkUpload, uploadLimit } from './rules.ts';
 import { DIARY_DAYS_LIMIT, DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
 import { answerVideoMeta, VIDEO_META_PATH } from './videos.ts';
@@ -198,8 +198,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.method === 'POST') {
         const body = await readJson(req);
         const data = checkData(body, true);
-        if (!canWriteDocument(caller.uid, segments)) throw new AuthError('not allowed', 403);
-        store.setMerge(path, data);
+        store.setMerge(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after));
         return sendJson(res, 200, { ok: true });
       }
     }
@@ -208,16 +207,16 @@ export function createHandler(options: ServerOptions): RequestListener {
       const path = documentPath(segments);
       const body = await readJson(req);
       const data = checkData(body);
-      if (!canAddDocument(caller.uid, segments.slice(0, -1), data)) throw new AuthError('not allowed', 403);
-      if (!store.create(path, data)) throw new HttpError(409, 'the document already exists');
+      const created = store.create(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after));
+      if (!created) throw new HttpError(409, 'the document already exists');
       return sendJson(res, 200, { ok: true });
     }
     if (action === 'add' && req.method === 'POST') {
       const collection = collectionPath(segments);
       const body = await readJson(req);
       const data = checkData(body);
-      if (!canAddDocument(caller.uid, segments, data)) throw new AuthError('not allowed', 403);
-      return sendJson(res, 200, { id: store.add(collection, data) });
+      const id = store.add(collection, data, (newId) => canAddDocument(caller.uid, segments, newId, data));
+      return sendJson(res, 200, { id });
     }
     if (action === 'query' && req.method === 'POST') {
       const collection = collectionPath(segments);
@@ -243,10 +242,17 @@ export function createHandler(options: ServerOptions): RequestListener {
     // The whole path travels as one escaped segment, so its "/" are real separators here.
     const segments = splitPath(decoded);
     const path = segments.join('/');
-    const row = () =>
-      options.db.prepare('SELECT content_type, token, data FROM files WHERE path = ?').get(path) as
-        | { content_type: string; token: string; data: Buffer }
+    const row = () => {
+      const file = options.db.prepare('SELECT content_type, token, data, checksum FROM files WHERE path = ?').get(path) as
+        | { content_type: string; token: string; data: Buffer; checksum: string | null }
         | undefined;
+      // A file whose bytes changed in the database is never served as if sound.
+      if (file && file.checksum !== null && checksumOf(file.data) !== file.checksum) {
+        reportDamaged(options.db, `file ${path}`, 'its checksum does not match');
+        throw new HttpError(500, `the stored file ${path} is damaged`);
+      }
+      return file;
+    };
 
     // A download address carries its own token, so pictures and players can load it without a header.
     const token = query.get('token');
@@ -264,18 +270,27 @@ export function createHandler(options: ServerOptions): RequestListener {
     const caller = await authenticate(req);
     if (!canUseFile(caller.uid, segments)) throw new AuthError('not allowed', 403);
     if (req.method === 'PUT' || req.method === 'POST') {
-      const data = await readBody(req, FILE_LIMIT);
-      if (!data.length) throw new HttpError(400, 'empty file');
       const type = String(req.headers['content-type'] ?? 'application/octet-stream');
       if (type.length > 200 || !CONTENT_TYPE.test(type)) throw new HttpError(400, 'malformed Content-Type');
+      // The folder's kind is checked before the body is read, and no more is read than it takes.
+      const refusal = (size: number) => {
+        const verdict = checkUpload(caller.uid, segments, type, size);
+        if (!verdict.ok) throw new HttpError(verdict.status, verdict.reason);
+      };
+      refusal(0);
+      const data = await readBody(req, uploadLimit(caller.uid, segments)).catch((error: unknown) => {
+        if (error instanceof HttpError && error.status === 413) refusal(Infinity);
+        throw error;
+      });
+      if (!data.length) throw new HttpError(400, 'empty file');
       const fileToken = randomBytes(16).toString('hex');
       options.db
         .prepare(
-          `INSERT INTO files (path, content_type, size, token, data, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+          `INSERT INTO files (path, content_type, size, token, data, checksum, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)
            ON CONFLICT(path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
-             token = excluded.token, data = excluded.data, updated_at = excluded.updated_at`,
+             token = excluded.token, data = excluded.data, checksum = excluded.checksum, updated_at = excluded.updated_at`,
         )
-        .run(path, type, data.length, fileToken, data, Date.now());
+        .run(path, type, data.length, fileToken, data, checksumOf(data), Date.now());
       return sendJson(res, 200, { path, downloadUrl: downloadUrl(path, fileToken) });
     }
     if (req.method === 'GET') {
@@ -341,7 +356,11 @@ export function createHandler(options: ServerOptions): RequestListener {
       }
       if (path === '/health') {
         const problem = databaseWritable(options.db);
-        return sendJson(res, problem ? 503 : 200, problem ? { ok: false, error: problem } : { ok: true });
+        if (problem) return sendJson(res, 503, { ok: false, error: problem });
+        // Damaged values are named until someone repairs them; the rest is served meanwhile.
+        const damaged = damagedPaths(options.db);
+        if (damaged.length) return sendJson(res, 500, { ok: false, error: 'stored values are damaged', damaged });
+        return sendJson(res, 200, { ok: true });
       }
       throw new HttpError(404, 'unknown path');
     };
@@ -350,11 +369,13 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.destroyed && !req.complete) return res.destroy();
       const status =
         error instanceof HttpError || error instanceof AuthError ? error.status : error instanceof BadPath ? 400 : 500;
-      if (status === 500) console.error('[server]', error);
+      // A refusal of our own (a damaged value among them) says what it is; anything else is a fault.
+      const known = error instanceof HttpError || error instanceof AuthError || error instanceof BadPath;
+      if (!known) console.error('[server]', error);
       if (res.headersSent) return res.destroy();
       // Drain what the client is still sending so it reads the answer instead of a reset.
       req.resume();
-      sendJson(res, status, { error: status === 500 ? 'internal error' : (error as Error).message });
+      sendJson(res, status, { error: known ? (error as Error).message : 'internal error' });
     });
   };
 }

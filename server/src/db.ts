@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -53,7 +54,65 @@ export function openDatabase(dataDir: string): Db {
     );
     CREATE TABLE IF NOT EXISTS health (id INTEGER PRIMARY KEY, checked_at INTEGER NOT NULL);
   `);
+  addChecksums(db);
   return db;
+}
+
+/** The digest kept beside each stored value, checked whenever the value is read. */
+export const checksumOf = (value: string | Buffer) => createHash('sha256').update(value).digest('hex');
+
+// Stored values whose checksum or JSON failed, by path, with why; each is logged once.
+const damage = new WeakMap<Db, Map<string, string>>();
+
+export function reportDamaged(db: Db, path: string, reason: string): void {
+  const known = damage.get(db) ?? new Map<string, string>();
+  damage.set(db, known);
+  if (known.has(path)) return;
+  known.set(path, reason);
+  console.error(`[server] The stored value of ${path} is damaged (${reason}); it is answered as damaged until repaired.`);
+}
+
+export const damagedPaths = (db: Db): string[] => [...(damage.get(db)?.keys() ?? [])].sort();
+
+/** Why a stored document's text is not sound, or null: a checksum that differs, or JSON that does not parse. */
+export function documentDamage(data: string, checksum: string | null): string | null {
+  if (checksum !== null && checksumOf(data) !== checksum) return 'its checksum does not match';
+  try {
+    const value: unknown = JSON.parse(data);
+    return value && typeof value === 'object' && !Array.isArray(value) ? null : 'it is no document';
+  } catch {
+    return 'it is not valid JSON';
+  }
+}
+
+/**
+ * Gives every stored value a checksum column, and the rows an earlier version wrote without one
+ * their checksum now; then checks every row once, so damage found at start is reported at once.
+ */
+function addChecksums(db: Db): void {
+  for (const table of ['documents', 'files']) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'checksum')) db.exec(`ALTER TABLE ${table} ADD COLUMN checksum TEXT`);
+  }
+  const setDocument = db.prepare('UPDATE documents SET checksum = ? WHERE path = ?');
+  const setFile = db.prepare('UPDATE files SET checksum = ? WHERE path = ?');
+  db.transaction(() => {
+    const documents = db.prepare('SELECT path, data, checksum FROM documents').iterate() as Iterable<{ path: string; data: string; checksum: string | null }>;
+    const unsummed: [string, string][] = [];
+    for (const row of documents) {
+      const reason = documentDamage(row.data, row.checksum);
+      if (reason) reportDamaged(db, row.path, reason);
+      else if (row.checksum === null) unsummed.push([checksumOf(row.data), row.path]);
+    }
+    for (const [sum, path] of unsummed) setDocument.run(sum, path);
+    const files = db.prepare('SELECT path, data, checksum FROM files').iterate() as Iterable<{ path: string; data: Buffer; checksum: string | null }>;
+    const unsummedFiles: [string, string][] = [];
+    for (const row of files) {
+      if (row.checksum === null) unsummedFiles.push([checksumOf(row.data), row.path]);
+      else if (checksumOf(row.data) !== row.checksum) reportDamaged(db, `file ${row.path}`, 'its checksum does not match');
+    }
+    for (const [sum, path] of unsummedFiles) setFile.run(sum, path);
+  })();
 }
 
 /**

@@ -12,7 +12,6 @@ export class HttpError extends Error {
 }
 
 export const JSON_LIMIT = 1024 * 1024;
-export const FILE_LIMIT = 10 * 1024 * 1024;
 
 export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);

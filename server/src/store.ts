@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Db } from './db.ts';
+import { checksumOf, documentDamage, reportDamaged, type Db } from './db.ts';
 import { HttpError } from './http.ts';
 import {
   compareValues,
@@ -10,6 +10,14 @@ import {
   type DocData,
   type Value,
 } from './values.ts';
+
+interface StoredRow {
+  id: string;
+  data: string;
+  checksum: string | null;
+}
+
+export type WriteGuard = (before: DocData | null, after: DocData) => boolean;
 
 export interface StoredDoc {
   id: string;
@@ -47,43 +55,60 @@ const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export class DocumentStore {
   constructor(private readonly db: Db) {}
 
+  /** The document at `path`; a damaged one is refused, never served as it is. */
   get(path: string): StoredDoc | null {
-    const row = this.db.prepare('SELECT id, data FROM documents WHERE path = ?').get(path) as
-      | { id: string; data: string }
-      | undefined;
-    return row ? { id: row.id, path, data: JSON.parse(row.data) } : null;
+    const row = this.db.prepare('SELECT id, data, checksum FROM documents WHERE path = ?').get(path) as StoredRow | undefined;
+    if (!row) return null;
+    const doc = this.sound({ ...row, path });
+    if (!doc) throw new HttpError(500, `the stored document ${path} is damaged`);
+    return doc;
   }
 
-  setMerge(path: string, update: DocData): void {
+  // The row as a document, or null (reported) when its value fails its checksum or its JSON.
+  private sound(row: StoredRow & { path: string }): StoredDoc | null {
+    const reason = documentDamage(row.data, row.checksum);
+    if (reason) {
+      reportDamaged(this.db, row.path, reason);
+      return null;
+    }
+    return { id: row.id, path: row.path, data: JSON.parse(row.data) };
+  }
+
+  /**
+   * A merge write. `allow` sees the stored document (null when there is none) and the document as
+   * it would be stored, inside the same transaction, and a refusal changes nothing.
+   */
+  setMerge(path: string, update: DocData, allow: WriteGuard = () => true): void {
     const write = this.db.transaction(() => {
       const current = this.get(path);
+      const merged = mergeInto(current?.data ?? {}, update);
+      if (!allow(current?.data ?? null, merged)) throw new HttpError(403, 'not allowed');
       const now = Date.now();
+      const json = checkedSize(JSON.stringify(merged));
       if (current) {
-        this.db
-          .prepare('UPDATE documents SET data = ?, updated_at = ? WHERE path = ?')
-          .run(checkedSize(JSON.stringify(mergeInto(current.data, update))), now, path);
+        this.db.prepare('UPDATE documents SET data = ?, checksum = ?, updated_at = ? WHERE path = ?').run(json, checksumOf(json), now, path);
       } else {
         this.db
-          .prepare('INSERT INTO documents (path, parent, id, data, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
-          .run(path, parentOf(path), idOf(path), checkedSize(JSON.stringify(mergeInto({}, update))), now, now);
+          .prepare('INSERT INTO documents (path, parent, id, data, checksum, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+          .run(path, parentOf(path), idOf(path), json, checksumOf(json), now, now);
       }
     });
     write();
   }
 
   /** Writes a new document; false, changing nothing, when one is already there. */
-  create(path: string, data: DocData): boolean {
+  create(path: string, data: DocData, allow: WriteGuard = () => true): boolean {
     const write = this.db.transaction(() => {
       if (this.get(path)) return false;
-      this.setMerge(path, data);
+      this.setMerge(path, data, allow);
       return true;
     });
     return write();
   }
 
-  add(collection: string, data: DocData): string {
+  add(collection: string, data: DocData, allow: (id: string) => boolean = () => true): string {
     const id = newDocumentId();
-    this.setMerge(`${collection}/${id}`, data);
+    this.setMerge(`${collection}/${id}`, data, (before) => !before && allow(id));
     return id;
   }
 
@@ -99,9 +124,11 @@ export class DocumentStore {
   *listWhole(collection: string, most: number): Generator<StoredDoc> {
     const { total } = this.db.prepare('SELECT COUNT(*) AS total FROM documents WHERE parent = ?').get(collection) as { total: number };
     if (total > most) throw new HttpError(400, `the collection holds more than ${most} documents`);
-    const rows = this.db.prepare('SELECT id, path, data FROM documents WHERE parent = ? ORDER BY id').iterate(collection);
-    for (const row of rows as Iterable<{ id: string; path: string; data: string }>) {
-      yield { id: row.id, path: row.path, data: JSON.parse(row.data) };
+    const rows = this.db.prepare('SELECT id, path, data, checksum FROM documents WHERE parent = ? ORDER BY id').iterate(collection);
+    for (const row of rows as Iterable<StoredRow & { path: string }>) {
+      // A damaged document is left out, as a query leaves it out.
+      const doc = this.sound(row);
+      if (doc) yield doc;
     }
   }
 
@@ -174,7 +201,8 @@ export class DocumentStore {
     for (const condition of spec.where) {
       const narrowed = sqlCondition(condition);
       if (narrowed) {
-        clauses.push(narrowed.sql);
+        // A row whose JSON is broken stays in the scan, so that it is reported rather than failing the query.
+        clauses.push(`CASE WHEN json_valid(data) THEN (${narrowed.sql}) ELSE 1 END`);
         params.push(...narrowed.params);
       }
     }
@@ -182,13 +210,15 @@ export class DocumentStore {
       clauses.push('id > ?');
       params.push(spec.startAfter[0]);
     }
-    const sql = `SELECT id, path, data FROM documents WHERE ${clauses.join(' AND ')}${byId ? ' ORDER BY id' : ''}`;
+    const sql = `SELECT id, path, data, checksum FROM documents WHERE ${clauses.join(' AND ')}${byId ? ' ORDER BY id' : ''}`;
     let read = 0;
-    for (const row of this.db.prepare(sql).iterate(...params) as Iterable<{ id: string; path: string; data: string }>) {
+    for (const row of this.db.prepare(sql).iterate(...params) as Iterable<StoredRow & { path: string }>) {
       if (++read > QUERY_LIMITS.scan) {
         throw new HttpError(400, `the query reads more than ${QUERY_LIMITS.scan} documents; narrow it or give a limit`);
       }
-      yield { id: row.id, path: row.path, data: JSON.parse(row.data) };
+      // A damaged document is left out of the answer; the collection's others are still served.
+      const doc = this.sound(row);
+      if (doc) yield doc;
     }
   }
 }

@@ -94,6 +94,20 @@ describe('handleSessionStart', () => {
     expect(LinkService.handleInvitation).not.toHaveBeenCalled();
   });
 
+  it('keeps an existing user’s creation date and cycle, and never writes the server’s fields', async () => {
+    const created = new Date(2025, 5, 1);
+    await memory.client.setMerge('userData/u1', { createdAt: created, currentCycle: 5, infoNickName: 'aninha' });
+    const setMerge = jest.spyOn(memory.client, 'setMerge');
+    const record = await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0, infoNickName: 'velho', currentCycle: 9 });
+    expect(record).toMatchObject({ createdAt: created, currentCycle: 5, infoNickName: 'aninha', butterflyLevel: 0 });
+    expect(stored()).not.toHaveProperty('butterflyLevel');
+    expect(stored()).toMatchObject({ currentCycle: 5, infoNickName: 'aninha' });
+    // Only this session's facts and the profile fields the document lacked.
+    expect(Object.keys(setMerge.mock.calls[0][1]).sort()).toEqual(['appVersion', 'language', 'lastLoginAt', 'messagingToken', 'name', 'photoUrl', 'platform', 'email'].sort());
+    expect(log).toHaveBeenCalledWith('Existing user');
+    expect(LinkService.handleInvitation).not.toHaveBeenCalled();
+  });
+
   it('writes no server-filled field for a new user either, nor the mapped copy of the id', async () => {
     await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0, infoNickName: 'x', _id: 'u1' });
     expect(Object.keys(stored())).not.toEqual(expect.arrayContaining(['butterflyLevel']));

@@ -14,6 +14,8 @@ const googleToken = (sub: string) =>
 
 let uid: string;
 const store = () => FirestoreInstance.getInstance();
+// A tree the user may fill with documents of any shape.
+const days = () => `diaryEntries/${uid}/entries`;
 
 beforeAll(async () => {
   await signInWithProvider({ provider: 'google', idToken: googleToken(`g-${Date.now()}`) });
@@ -24,27 +26,27 @@ afterAll(() => signOut());
 
 describe('document layer', () => {
   it('yields nothing for a missing document, and a merge write creates it with exactly the given fields', async () => {
-    const path = `userData/${uid}/cycles/missing`;
+    const path = `${days()}/missing`;
     expect(await store().getDocument(path)).toBeUndefined();
-    await store().update(path, { answer: 'sim', number: 3 });
+    await store().update(path, { answer: 'sim', count: 3 });
     const read = await store().getDocument(path);
-    expect(read).toEqual({ answer: 'sim', number: 3, id: 'missing', _id: 'missing', createdAt: undefined, createdDate: undefined, lastUpdate: undefined, date: undefined });
+    expect(read).toEqual({ answer: 'sim', count: 3, id: 'missing', _id: 'missing', createdAt: undefined, createdDate: undefined, lastUpdate: undefined, date: undefined });
   });
 
   it('maps ids, the four dates, and leaves other timestamps alone', async () => {
-    const path = `userData/${uid}`;
+    const path = `${days()}/mapped`;
     const created = new Date(2026, 5, 1, 9, 30);
     await store().update(path, { id: 'stale-device-id', createdAt: created, lastLoginAt: new Date(), name: 'Ana' });
     const user = (await store().getDocument(path))!;
-    expect(user.id).toBe(uid);
-    expect(user._id).toBe(uid);
+    expect(user.id).toBe('mapped');
+    expect(user._id).toBe('mapped');
     expect(user.createdAt).toEqual(created);
     expect(user.lastLoginAt).toBeInstanceOf(LocalTimestamp);
     expect(user).toHaveProperty('date', undefined);
   });
 
   it('writes a mapped record back, and an update that omits a field keeps it', async () => {
-    const path = `userData/${uid}`;
+    const path = `${days()}/mapped`;
     const user = (await store().getDocument(path))!;
     await expect(store().update(path, { ...user, language: 'pt' })).resolves.toBeUndefined();
     await store().update(path, { language: 'en' });
@@ -55,7 +57,7 @@ describe('document layer', () => {
 
   it('answers an insert with the stored fields, its dates as store timestamps', async () => {
     const when = new Date(2026, 11, 24, 20);
-    const inserted = await store().insert(`counseling/${uid}/messages`, { text: 'Olá', date: when, empty: undefined });
+    const inserted = await store().insert(`counseling/${uid}/messages`, { body: 'Olá', date: when, empty: undefined });
     expect(inserted.id).toHaveLength(20);
     expect(inserted._id).toBe(inserted.id);
     expect(inserted.date).toBeInstanceOf(LocalTimestamp);
@@ -66,13 +68,13 @@ describe('document layer', () => {
   });
 
   it('answers an insert into a collection that cannot be read back', async () => {
-    const inserted = await store().insert('userTestResults', { userId: uid, score: 80, date: new Date(2026, 0, 1) });
-    expect(inserted).toMatchObject({ userId: uid, score: 80, id: expect.any(String) });
+    const inserted = await store().insert('userTestResults', { testId: 'IE', userId: uid, result: 80, date: new Date(2026, 0, 1) });
+    expect(inserted).toMatchObject({ userId: uid, result: 80, id: expect.any(String) });
     expect(inserted.date).toBeInstanceOf(LocalTimestamp);
   });
 
   it('runs queries built on a collection reference', async () => {
-    const base = `userData/${uid}/steps`;
+    const base = days();
     for (const n of [1, 2, 3]) await store().update(`${base}/n${n}`, { number: n });
     const first = await store().getCollectionReference(base).where('number', '>=', 1).orderBy('number', 'desc').limit(2).get();
     expect(store().mapCollectionToArray(first).map((c) => c.number)).toEqual([3, 2]);
@@ -112,7 +114,7 @@ describe('HTTP client against the back end', () => {
   it('sends the signed-in user’s token, so the diary list is theirs', async () => {
     await store().update(`diaryEntries/${uid}/entries/2027-01-01`, { id: '2027-01-01', humor: 'happy', fromWizard: true });
     const entries = await apiClient.get<{ id: string; humor: string }[]>(UrlConfig.GetDiaryEntries);
-    expect(entries).toEqual([expect.objectContaining({ id: '2027-01-01', humor: 'happy' })]);
+    expect(entries).toContainEqual(expect.objectContaining({ id: '2027-01-01', humor: 'happy' }));
   });
 
   it('fails with the error message when nobody is signed in', async () => {

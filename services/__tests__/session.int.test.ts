@@ -45,9 +45,9 @@ it('signs a new, invited user in: writes the merged user document, records the i
   expect(await countInvitesOf(inviter)).toBe(1);
 
   // The next launch finds the document: an existing user, and no second invitation.
-  await FirestoreInstance.getInstance().update(`userData/${user.uid}`, { currentCycle: 4 });
+  await FirestoreInstance.getInstance().update(`userData/${user.uid}`, { currentCycle: 2 });
   await report(user);
-  expect(store.getState().userData.userData).toMatchObject({ currentCycle: 4, createdAt: written.createdAt });
+  expect(store.getState().userData.userData).toMatchObject({ currentCycle: 2, createdAt: written.createdAt });
   expect(await countInvitesOf(inviter)).toBe(1);
 });
 

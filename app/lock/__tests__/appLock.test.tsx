@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { App } from '../../App';
 import { AppLockModal, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
 import * as lockCode from '../lockCode';
 import { digestLockCode } from '../lockCode';
+import { KEYSTORE_KEY_PREFIX } from '../lockStore';
 import { LOCK_NOT_SAVED } from '../LockSettings';
 
 jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
@@ -28,6 +29,9 @@ jest.mock('../../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => 
 
 const dialog = showDialog as jest.Mock;
 const lockOn = (storeState: { userData: { settings: { blockApp: boolean; blockPin: string } } }) => storeState.userData.settings;
+// The phone's keystore (jest runs the phone's modules): the settings hold only the mark of an entry.
+const keystore: Map<string, string> = jest.requireMock('expo-secure-store').__values;
+const kept = (blockPin: string) => keystore.get(`${KEYSTORE_KEY_PREFIX}${blockPin.replace(/^keystore:/, '')}`);
 
 async function showApp(settings?: { blockApp: boolean; blockPin: string }) {
   const storage = createMemoryStorage();
@@ -56,7 +60,10 @@ async function openLockSettings() {
   return screen.findByLabelText('Bloquear app com senha');
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  keystore.clear();
+});
 
 describe('LockSettings', () => {
   it('switches the lock on with a code typed twice: a digest is stored and the lock view shows at once', async () => {
@@ -68,10 +75,13 @@ describe('LockSettings', () => {
     fireEvent(toggle, 'valueChange', true);
     await typeInto('Senha de 4 dígitos', '2580');
     await typeInto('Confirmar senha', '2580');
+    // The digest and the keystore's write take their time on a busy machine.
+    await waitFor(() => expect(lockOn(store.getState()).blockApp).toBe(true));
 
     const { blockApp, blockPin } = lockOn(store.getState());
     expect(blockApp).toBe(true);
-    expect(blockPin).toMatch(/^pbkdf2-sha256\$/);
+    expect(blockPin).toMatch(/^keystore:[0-9a-f]{32}$/);
+    expect(kept(blockPin)).toMatch(/^pbkdf2-sha256\$/);
     expect(dialog).toHaveBeenCalledWith('Muito bem!', 'Agora seu diário está protegido por senha.', [
       expect.objectContaining({ text: 'Fechar' }),
     ]);
@@ -121,17 +131,41 @@ describe('AppLockModal', () => {
   it('opens with a code an earlier install kept in digits, and keeps a digest of it instead', async () => {
     const { store } = await showApp({ blockApp: true, blockPin: '4821' });
     await typeInto('Código do bloqueio', '4821');
-    expect(getModal(store.getState())).toBeUndefined();
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
     const { blockApp, blockPin } = lockOn(store.getState());
     expect(blockApp).toBe(true);
-    expect(blockPin).toMatch(/^pbkdf2-sha256\$/);
+    expect(kept(blockPin)).toMatch(/^pbkdf2-sha256\$/);
 
     // The next start opens through the digest.
     act(() => {
       store.dispatch({ type: 'ADD_MODAL', payload: AppLockModal });
     });
     await typeInto('Código do bloqueio', '4821');
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
+  });
+
+  it('moves a digest still kept in the settings into the keystore at the next unlock', async () => {
+    const digest = await digestLockCode('4821', undefined, 1000);
+    const { store, storage } = await showApp({ blockApp: true, blockPin: digest });
+    await typeInto('Código do bloqueio', '4821');
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
+    const { blockPin } = lockOn(store.getState());
+    expect(kept(blockPin)).toBe(digest);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(JSON.stringify([...storage.entries.values()])).not.toContain(digest);
+
+    // Switched off, its keystore entry goes too.
+    fireEvent(await openLockSettings(), 'valueChange', false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: false, blockPin: '' });
+    expect(keystore.size).toBe(0);
+  });
+
+  it('opens, reports it and asks for a new code when the keystore lost the digest', async () => {
+    const { store } = await showApp({ blockApp: true, blockPin: 'keystore:0123456789abcdef0123456789abcdef' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(getModal(store.getState())).toBeUndefined();
+    expect(getRecordedCrashReports()).toEqual(expect.arrayContaining([expect.objectContaining({ message: UNREADABLE_LOCK_REPORT })]));
   });
 
   it('with the lock on but no readable code, opens, reports it, and asks for a new code', async () => {
@@ -210,7 +244,10 @@ describe('the lock code', () => {
     });
     // A digest is hex, so the code counts only where it is not part of a longer hex run.
     for (const code of ['7391', '7390']) expect(everything).not.toMatch(new RegExp(`(^|[^0-9a-f])${code}([^0-9a-f]|$)`));
-    // The search did reach the stored settings.
-    expect(JSON.stringify([...storage.entries.values()])).toContain('pbkdf2-sha256$');
+    // The search did reach the stored settings and the keystore, and only the keystore holds the digest.
+    expect(JSON.stringify([...storage.entries.values()])).toContain('keystore:');
+    expect(JSON.stringify([...storage.entries.values()])).not.toContain('pbkdf2-sha256$');
+    expect(JSON.stringify([...keystore.values()])).toContain('pbkdf2-sha256$');
+    for (const code of ['7391', '7390']) expect(JSON.stringify([...keystore.values()])).not.toMatch(new RegExp(`(^|[^0-9a-f])${code}([^0-9a-f]|$)`));
   });
 });
