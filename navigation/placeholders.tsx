@@ -36,7 +36,6 @@ export const PhraseList = placeholder('Aqui ficarão as frases de uma categoria.
 export const PhraseSharer = placeholder('Aqui você vai compartilhar uma frase como imagem.');
 export const TodayQuestion = placeholder('Aqui ficará a pergunta do dia de um ciclo.');
 export const Reminders = placeholder('Aqui você vai escolher os seus lembretes diários.');
-export const CounselingHome = placeholder('Aqui você vai escrever para os nossos psicólogos no Apoio Emocional.', tab);
 export const TestHomeScreen = placeholder('Aqui ficará a apresentação do teste de autoconhecimento.');
 export const TestIntelligence = placeholder('Aqui você vai fazer o teste de autoconhecimento.');
 export const GuidedBreathHome = placeholder('Aqui ficarão os exercícios de respiração.');

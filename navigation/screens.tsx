@@ -30,7 +30,7 @@ export const screenComponents = {
   [Screens.TodayQuestion]: lazyScreen(() => import('../programme/screens/TodayQuestionScreen'), (m) => m.TodayQuestionScreen),
   [Screens.LockSettings]: lazyScreen(() => import('../app/lock/LockSettings'), (m) => m.LockSettings),
   [Screens.Reminders]: lazyScreen(placeholders, (m) => m.Reminders),
-  [Screens.CounselingHome]: lazyScreen(placeholders, (m) => m.CounselingHome),
+  [Screens.CounselingHome]: lazyScreen(() => import('../support/counseling/CounselingHome'), (m) => m.CounselingHome),
   [Screens.TestHomeScreen]: lazyScreen(placeholders, (m) => m.TestHomeScreen),
   [Screens.TestIntelligence]: lazyScreen(placeholders, (m) => m.TestIntelligence),
   [Screens.GuidedBreathHome]: lazyScreen(placeholders, (m) => m.GuidedBreathHome),

@@ -95,6 +95,11 @@ export class FirestoreInstance {
     return snapshot.exists() ? this.mapDocumentToObject(snapshot) : undefined;
   }
 
+  /** The stored document as it stands, for readers that check its fields themselves. */
+  getSnapshot(path: string): Promise<DocSnapshot> {
+    return this.client.getDoc(path);
+  }
+
   async insert(collectionPath: string, record: DocData): Promise<InsertedRecord> {
     const data = withoutEmptyMembers(record);
     const id = await this.client.add(collectionPath, data);

@@ -8,6 +8,7 @@ import { buildContent } from '../content/index.ts';
 import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
+import { COUNSELLOR_PATH, handleCounsellor } from './counsellor.ts';
 import { databaseWritable, type Db } from './db.ts';
 import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendJson } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
@@ -25,6 +26,8 @@ export interface ServerOptions {
   publicOrigin: string;
   /** "host:port" of the Auth emulator, which vouches for every token. */
   authEmulatorHost: string;
+  /** The counsellors' credential; without one their side stays closed. */
+  counsellorKey?: string;
 }
 
 const MEDIA_DIR = fileURLToPath(new URL('../content/media/', import.meta.url));
@@ -306,6 +309,9 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return res.end();
+      }
+      if (path.startsWith(COUNSELLOR_PATH)) {
+        return handleCounsellor(req, res, path.slice(COUNSELLOR_PATH.length), store, options.counsellorKey);
       }
       if (path.startsWith(options.apiBasePath)) return handleApi(req, res, path.slice(options.apiBasePath.length));
       const storeMatch = /^\/store\/v1\/(doc|add|query)\/(.+)$/.exec(path);
