@@ -35,7 +35,6 @@ export const PhraseCategories = placeholder('Aqui ficarão as categorias de fras
 export const PhraseList = placeholder('Aqui ficarão as frases de uma categoria.');
 export const PhraseSharer = placeholder('Aqui você vai compartilhar uma frase como imagem.');
 export const TodayQuestion = placeholder('Aqui ficará a pergunta do dia de um ciclo.');
-export const Reminders = placeholder('Aqui você vai escolher os seus lembretes diários.');
 export const GuidedBreathHome = placeholder('Aqui ficarão os exercícios de respiração.');
 export const GuidedBreathPlayer = placeholder('Aqui você vai fazer um exercício de respiração guiada.');
 export const MugReader = placeholder('Aqui ficará a Caneca Aurivelantia.');

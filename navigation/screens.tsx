@@ -29,7 +29,7 @@ export const screenComponents = {
   [Screens.PhraseSharer]: lazyScreen(placeholders, (m) => m.PhraseSharer),
   [Screens.TodayQuestion]: lazyScreen(() => import('../programme/screens/TodayQuestionScreen'), (m) => m.TodayQuestionScreen),
   [Screens.LockSettings]: lazyScreen(() => import('../app/lock/LockSettings'), (m) => m.LockSettings),
-  [Screens.Reminders]: lazyScreen(placeholders, (m) => m.Reminders),
+  [Screens.Reminders]: lazyScreen(() => import('../support/reminders/Reminders'), (m) => m.Reminders),
   [Screens.CounselingHome]: lazyScreen(() => import('../support/counseling/CounselingHome'), (m) => m.CounselingHome),
   [Screens.TestHomeScreen]: lazyScreen(() => import('../support/test/TestHomeScreen'), (m) => m.TestHomeScreen),
   [Screens.TestIntelligence]: lazyScreen(() => import('../support/test/TestIntelligence'), (m) => m.TestIntelligence),
