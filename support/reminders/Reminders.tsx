@@ -119,6 +119,8 @@ export function Reminders() {
               accessibilityLabel={translate(row.title)}
               thumbColor={TolvanaPallete.Primary}
               trackColor={{ false: TolvanaPallete.Primary25, true: TolvanaPallete.Primary50 }}
+              // The browser's switch draws an "on" thumb of its own colour unless told.
+              {...({ activeThumbColor: TolvanaPallete.Primary } as object)}
             />
           </View>
         ))}

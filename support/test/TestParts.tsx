@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   resultScroll: { paddingBottom: 120 },
   card: { backgroundColor: TolvanaPallete.White, borderRadius: 16, padding: 16, marginTop: 8, gap: 8, borderWidth: 1, borderColor: TolvanaPallete.Primary25 },
   bandText: { marginTop: 8 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 12, backgroundColor: TolvanaPallete.White },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: 8, paddingBottom: 20, backgroundColor: TolvanaPallete.White },
 });
