@@ -31,6 +31,8 @@ export default [
       await page.getByText('Obrigado por enviar sua mensagem!').waitFor();
       await page.getByText(MESSAGE).waitFor();
       assert(!(await input.isEditable()), 'the input stayed open while waiting');
+      // The person goes on to the diary meanwhile; the page keeps that tab across the reload.
+      await tabs(page).getByRole('tab', { name: /Diário/ }).click();
 
       await answerAsCounsellor(
         env,

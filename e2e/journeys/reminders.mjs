@@ -28,9 +28,9 @@ export default [
       await page.getByText('12:00', { exact: true }).waitFor({ state: 'detached' });
       await shot(page, 'reminders');
 
+      // The reload keeps the page it was on.
       await page.reload();
-      await page.getByRole('tablist').getByText('Coleções').waitFor();
-      await openReminders(page);
+      await page.getByText('Transforme pequenas ações em hábitos', { exact: false }).waitFor();
       for (const time of ['09:00', '21:00', '21:30']) await page.getByText(time, { exact: true }).waitFor();
       assert(!(await page.getByText('12:00', { exact: true }).count()), 'the reminder switched off came back');
       assert(!(await reminder(page, 'Ler um artigo').isChecked()), 'the reminder switched off shows on');

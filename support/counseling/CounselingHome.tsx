@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -39,6 +40,15 @@ export function CounselingHome() {
     if (current?.unread === true) clearUnread(userData.userData.id, current, dispatch);
     if (userData.userData.id) dispatch(thunkFetchCounseling(userData.userData.id)).catch(() => undefined);
   }, [dispatch, store]);
+
+  // An answer that arrives while the chat is in front of the person is seen: no badge for it.
+  const focused = useIsFocused();
+  const unreadInFront = focused && thread?.unread === true;
+  useEffect(() => {
+    const { userData } = store.getState();
+    const current = ownThread(userData.counseling, userData.userData.id);
+    if (unreadInFront && current?.unread === true) clearUnread(userData.userData.id, current, dispatch);
+  }, [unreadInFront, dispatch, store]);
 
   // Drawn once per screen: the welcome always reads as just now.
   const welcomeDate = useMemo(() => new Date(), []);

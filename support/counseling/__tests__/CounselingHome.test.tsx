@@ -14,6 +14,7 @@ import { CounselingHome, SEND_FAILED_MESSAGE } from '../CounselingHome';
 import { thunkFetchCounseling } from '../counselingService';
 import { isLongEnough, missingWaitingMessage, parseMessage, sortMessages, waitingDate } from '../counselingThread';
 
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 jest.mock('../../../ui/HeaderBar', () => ({ HeaderBar: () => null, AurivelantiaScrollOffset: () => null }));
 jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
 
@@ -202,6 +203,23 @@ describe('CounselingHome', () => {
     await act(async () => undefined);
     expect(store.getState().userData.counseling?.unread).toBe(false);
     land();
+    await waitFor(() => expect(memory.docs.get('counseling/u1')).toMatchObject({ unread: false }));
+  });
+
+  it('an answer that arrives while the chat is open shows without a badge', async () => {
+    const { store } = renderWithStore(<CounselingHome />, withThread({ id: 'u1', isWaiting: true, lastUpdate: new Date(), messages: [] }));
+    await act(async () => {
+      store.dispatch(
+        updateCounselingAction({
+          id: 'u1',
+          isWaiting: false,
+          unread: true,
+          messages: [{ id: 'r', body: '<p>Chegou a resposta</p>', date: new Date(), fromAurivelantia: true }],
+        }),
+      );
+    });
+    expect(screen.getByText('Chegou a resposta')).toBeTruthy();
+    expect(store.getState().userData.counseling?.unread).toBe(false);
     await waitFor(() => expect(memory.docs.get('counseling/u1')).toMatchObject({ unread: false }));
   });
 
