@@ -87,6 +87,8 @@ try {
   await save(page, 'lock-view');
   await page.getByLabel('Código do bloqueio').fill('2468');
   await page.getByTestId('app-lock').waitFor({ state: 'detached' });
+  // The lock settings may still be open behind the lock view: the browser's back leaves them.
+  if (!(await page.getByRole('tablist').isVisible())) await page.goBack();
 
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
