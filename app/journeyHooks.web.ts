@@ -6,6 +6,7 @@ import { getRecordedCrashReports } from '../platform/crashReporter';
 import { getRecordedSessionEvents } from '../platform/sessionRecording';
 import { FirestoreInstance } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
+import { setLocalRemoteSetting } from '../services/remoteConfig';
 import { settings } from '../services/settings';
 import { BROWSER_DATABASE_SCOPES, storageKeyScope } from '../state/accountScope';
 import type { AppStore } from '../state/store';
@@ -20,6 +21,8 @@ export function exposeForJourneys(store: AppStore) {
     signOut,
     // Opens a route by name, as a push message does: some routes have no other way in.
     navigate: (name: string, params?: object) => NavigationService.navigate(name, params),
+    // Changes a remote setting of local mode, as the remote console would (the community switch).
+    setRemoteSetting: setLocalRemoteSetting,
     currentUid: () => getCurrentUser()?.uid ?? null,
     documents: () => FirestoreInstance.getInstance(),
     apiClient,

@@ -9,6 +9,7 @@ import { HiddenView } from '../ui/HiddenView';
 import { ScreenDimensions } from '../ui/ScreenDimensions';
 import { StyledText } from '../ui/Typography';
 import { TolvanaPallete } from '../ui/palette';
+import { useMainColor } from '../ui/useMainColor';
 import { getMenuConfig, type MenuEntry } from './menuConfig';
 import { NavigationService } from './NavigationService';
 import { shareApp } from './shareApp';
@@ -59,9 +60,10 @@ export function DrawerMenu({ navigation }: { navigation?: DrawerNavigation }) {
   const links = entries.filter((entry) => entry.link);
   // Outside a drawer (its tests), the menu stands open.
   const closed = (useContext(DrawerStatusContext) ?? 'open') !== 'open';
+  const mainColor = useMainColor();
   return (
     <HiddenView hidden={closed} style={styles.drawer} testID="drawer-menu">
-      <View style={styles.band}>
+      <View style={[styles.band, { backgroundColor: mainColor }]}>
         <StyledText align="center" color={TolvanaPallete.White} style={styles.title}>
           {'Aurivelantia'}
         </StyledText>

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { translate } from '../i18n';
-import { getIsAuthenticated } from '../state/user/selectors';
+import { getIsAuthenticated, getMainColor } from '../state/user/selectors';
 import { TolvanaPallete } from '../ui/palette';
 import { addStackScreen } from './addStackScreen';
 import { HomeTabs } from './HomeTabs';
@@ -27,6 +27,8 @@ function componentOf(name: string): ComponentType<any> {
 /** The main stack while someone is signed in, the onboarding stack otherwise. */
 export function RootNavigator() {
   const isAuthenticated = useSelector(getIsAuthenticated);
+  // The headers wear the chosen theme's colour.
+  const mainColor = useSelector(getMainColor);
   if (!isAuthenticated) return <OnboardingStack />;
   return (
     <Stack.Navigator key="main" initialRouteName={Screens.HomeScreen} screenOptions={mainStackOptions}>
@@ -38,6 +40,7 @@ export function RootNavigator() {
           route.animation,
           route.hideBackButton,
           route.closeButton,
+          mainColor,
         ),
       )}
     </Stack.Navigator>

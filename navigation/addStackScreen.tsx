@@ -28,13 +28,14 @@ export function stackScreenOptions(
   animation: StackAnimation = 'default',
   hideBackButton = false,
   closeButton = false,
+  headerColor: string = TolvanaPallete.Primary,
 ): StackNavigationOptions {
   return {
     title,
     // A title of one blank still shows the header, with the back arrow and no visible title.
     headerShown: title.length > 0,
     headerTintColor: TolvanaPallete.White,
-    headerStyle: { backgroundColor: TolvanaPallete.Primary },
+    headerStyle: { backgroundColor: headerColor },
     headerShadowVisible: false,
     headerBackTitle: '',
     headerBackAccessibilityLabel: 'Voltar',
@@ -52,13 +53,14 @@ export function addStackScreen(
   animation: StackAnimation = 'default',
   hideBackButton = false,
   closeButton = false,
+  headerColor?: string,
 ) {
   return (
     <Stack.Screen
       key={name}
       name={name}
       component={component}
-      options={stackScreenOptions(title, animation, hideBackButton, closeButton)}
+      options={stackScreenOptions(title, animation, hideBackButton, closeButton, headerColor)}
     />
   );
 }

@@ -39,12 +39,8 @@ export const GuidedBreathHome = placeholder('Aqui ficarão os exercícios de res
 export const GuidedBreathPlayer = placeholder('Aqui você vai fazer um exercício de respiração guiada.');
 export const MugReader = placeholder('Aqui ficará a Caneca Aurivelantia.');
 export const AurivelantiaCamera = placeholder('Aqui ficará a câmera para as fotos do diário.');
-export const InviteAFriend = placeholder('Aqui você vai convidar amigas para o Aurivelantia.');
-export const Borboletario = placeholder('Aqui ficará o seu borboletário.');
 export const VideoPlayerScreen = placeholder('Aqui você vai assistir aos vídeos recomendados.');
-export const ThemeScreen = placeholder('Aqui você vai escolher o tema do app.');
 export const Statistics = placeholder('Aqui ficará o seu progresso.');
-export const CommunityWebView = placeholder('Aqui ficará a comunidade.');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { EventTraker } from '../services/EventTraker';
+import { isColourText, normalColour } from '../ui/palette';
 
 // Records arrive from the API and the document store. Each is checked once here: an item that
 // does not fit is dropped and reported, and fields no screen reads travel along untouched.
@@ -135,7 +136,12 @@ export interface PhraseCollection {
   categories: PhraseCategory[];
 }
 
-export const PaletteOptionSchema = z.looseObject({ primary: text, secondary: text });
+// Only "#rgb" and "#rrggbb" colours are taken, read as lower-case "#rrggbb"; an option with another is dropped.
+const colourText = z
+  .string()
+  .refine(isColourText, 'not a colour')
+  .transform((value) => normalColour(value) as string);
+export const PaletteOptionSchema = z.looseObject({ primary: colourText, secondary: colourText });
 export type PaletteOption = z.infer<typeof PaletteOptionSchema>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -44,6 +44,14 @@ async function save(page, name) {
 }
 
 /** Saves the screen unless it is still a stand-in for a screen to come. */
+/** Goes back screen by screen until the tabs, with their menu button, show. */
+async function backToTabs(page) {
+  while (!(await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).count())) {
+    await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
 async function saveIfBuilt(page, name) {
   const placeholder = page.getByTestId('placeholder-screen').filter({ visible: true });
   if (await placeholder.count()) skipped.push(`${name} (still a placeholder)`);
@@ -87,12 +95,8 @@ try {
   await save(page, 'lock-view');
   await page.getByLabel('Código do bloqueio').fill('2468');
   await page.getByTestId('app-lock').waitFor({ state: 'detached' });
-  // The lock settings may still be open behind the lock view: the browser's back leaves them.
-  if (!(await page.getByRole('tablist').isVisible())) await page.goBack();
+  await backToTabs(page);
 
-  // The lock settings may still be open over the tabs.
-  const back = page.getByLabel('Voltar', { exact: true }).filter({ visible: true });
-  if (await back.count()) await back.first().click();
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
 
@@ -156,6 +160,37 @@ try {
   await page.evaluate(() => window.__aurivelantia.navigate('Statistics'));
   await page.getByText('0 de 15', { exact: true }).waitFor();
   await save(page, 'statistics');
+
+  // The profile with the day written above, the invitation, the butterflies and the theme chooser.
+  await backToTabs(page);
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-menu').getByText('Meu perfil').click();
+  await page.getByLabel('1 dias registrados', { exact: true }).waitFor();
+  await save(page, 'profile');
+  await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-menu').getByText('Convidar amigas').click();
+  await page.getByLabel('Amigos registrados: 0').waitFor();
+  await save(page, 'invite-friend');
+  await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+  // Only the server raises the level; the session start brings it to the device.
+  await page.evaluate(() => {
+    const { store } = window.__aurivelantia;
+    store.dispatch({ type: 'LOGIN', payload: { ...store.getState().userData.userData, butterflyLevel: 3 } });
+    window.__aurivelantia.navigate('Borboletario');
+  });
+  await page.getByRole('button', { name: 'Monarca' }).waitFor();
+  await page.waitForTimeout(300);
+  await save(page, 'butterflies');
+  await page.getByRole('button', { name: 'Monarca' }).click();
+  await page.getByText('um dia de cada vez', { exact: false }).waitFor();
+  await page.waitForTimeout(500);
+  await save(page, 'butterfly-detail');
+  await page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).first().click();
+  await page.evaluate(() => window.__aurivelantia.navigate('ThemeScreen'));
+  await page.getByRole('radio', { name: 'Tema 2' }).click();
+  await page.waitForTimeout(300);
+  await save(page, 'theme');
   await context.close();
 
   // The support screens, for another account: the chat with an answer, the self-assessment and the reminders.

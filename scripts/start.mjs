@@ -18,7 +18,13 @@ const run = (command, args, env = process.env) => {
 if (!existsSync(join(root, 'node_modules', '.bin', 'expo'))) run('npm', ['ci', '--no-audit', '--no-fund']);
 
 console.log('Building the web app…');
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { ...process.env, CI: '1' });
+// VILTA_ENABLED=true switches the community on in the local remote settings.
+const viltaEnabled = /^(1|true|yes|on)$/i.test(process.env.VILTA_ENABLED ?? '');
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  ...process.env,
+  CI: '1',
+  ...(viltaEnabled ? { EXPO_PUBLIC_VILTA_ENABLED: 'true' } : {}),
+});
 
 console.log('Starting the Auth emulator and the local back end…');
 const services = await startServices({ dataDir: join(root, '.server-data') });

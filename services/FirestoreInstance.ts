@@ -1,4 +1,12 @@
-import { getDocumentClient, type CollectionReference, type DocData, type DocSnapshot, type DocumentClient, type QuerySnapshot } from '../platform/documents';
+import {
+  getDocumentClient,
+  type CollectionReference,
+  type DocData,
+  type DocSnapshot,
+  type DocumentClient,
+  type Query,
+  type QuerySnapshot,
+} from '../platform/documents';
 import { dateAdd } from './dateHelpers';
 
 /** A stored document as the app reads it: its fields, its id twice, and the four read-back dates as dates. */
@@ -116,6 +124,16 @@ export class FirestoreInstance {
       if ((error as { code?: string }).code !== 'permission-denied') throw error;
       return { ...(asStored(data, this.client) as DocData), id, _id: id };
     }
+  }
+
+  /** Writes a new document at the path, once: a second write is refused by the store. */
+  async create(path: string, record: DocData): Promise<void> {
+    await this.client.create(path, withoutEmptyMembers(record));
+  }
+
+  /** How many documents a query answers, counted by the store: no document is downloaded. */
+  count(query: Query): Promise<number> {
+    return query.count();
   }
 
   /** A field value that makes a merge write remove that field from the stored document. */

@@ -18,6 +18,18 @@ function withoutLockCode<T extends Record<string, unknown>>(record: T): T {
   return rest as T;
 }
 
+// Fields only the back end fills: the app reads them and never writes them back, so a stale or
+// defaulted copy on the device (the selector's level 0) cannot overwrite the server's value.
+export const SERVER_FILLED_FIELDS = ['butterflyLevel', 'infoNickName'] as const;
+
+/** The record as the app may write it: no server-filled field, nor the mapped copy of the id. */
+export function writableUserRecord(record: UserRecord): UserRecord {
+  const writable: UserRecord = { ...record };
+  for (const field of SERVER_FILLED_FIELDS) delete writable[field];
+  delete writable._id;
+  return writable;
+}
+
 // A phone or browser without a push service, or a refused permission, still signs in.
 async function messagingTokenOrNothing(): Promise<string | undefined> {
   try {
@@ -72,7 +84,7 @@ export class UserService extends FirestoreInstance {
     record = { ...record, platform: Platform.OS, language: i18n.language, lastLoginAt: new Date(), appVersion: APP_VERSION };
     if (messagingToken) record.messagingToken = messagingToken;
 
-    await UserService.getInstance().update(`userData/${record.id}`, record);
+    await UserService.getInstance().update(`userData/${record.id}`, writableUserRecord(record));
 
     subscribeToTopic(record.language as string).catch(() => undefined);
     setUserId(record.id).catch(() => undefined);

@@ -43,7 +43,10 @@ export const settings = {
   // The maker's site: shared self-assessment results link to its "/resultado-teste/<score>" page.
   siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? 'https://aurivelantia.app/',
   shortLinkServiceUrl: process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL ?? '',
-  viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? 'http://127.0.0.1:5002/',
+  // The community service; locally the back end's stand-in page.
+  viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? `${localBackendUrl}community/`,
+  // Local mode only: the community switched on from the start (`VILTA_ENABLED=true npm start`).
+  localViltaEnabled: process.env.EXPO_PUBLIC_VILTA_ENABLED === 'true',
   // The video metadata look-up (title, author, thumbnail, frame size); the local back end answers it
   // for the sample videos. Production points it at the video site's public look-up.
   videoMetaUrl: process.env.EXPO_PUBLIC_VIDEO_META_URL || `${localBackendUrl}oembed`,

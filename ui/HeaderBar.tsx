@@ -5,6 +5,7 @@ import { getRemoteValue } from '../services/remoteConfig';
 import { Box } from './Box';
 import { Glyphs, IconButton, type Glyph } from './Ic';
 import { TolvanaPallete } from './palette';
+import { useMainColor } from './useMainColor';
 import { ScreenDimensions } from './ScreenDimensions';
 
 function HeaderButton({ icon, label, onPress }: { icon: Glyph; label: string; onPress: () => void }) {
@@ -26,9 +27,10 @@ export function HeaderBar() {
   const navigation = useNavigation();
   // Read at each drawing: the setting can turn on once remote settings have been fetched.
   const communityOn = getRemoteValue('vilta_enabled');
+  const mainColor = useMainColor();
   return (
     <Box
-      backgroundColor={TolvanaPallete.Primary}
+      backgroundColor={mainColor}
       top={0}
       left={0}
       right={0}

@@ -1,6 +1,6 @@
 import { decodePng } from '../../scripts/png.mjs';
 import { assert } from '../harness.mjs';
-import { openNarrow, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
+import { openNarrow, saveCalmDay, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 const day = (date) => {
   const pad = (n) => String(n).padStart(2, '0');
@@ -16,12 +16,7 @@ export default [
       await tabs(page).getByText('Diário', { exact: true }).click();
 
       // The calendar opens once the diary holds a day.
-      await page.getByLabel('Escrever o dia de hoje').click();
-      await page.getByLabel('Feliz').click();
-      await page.getByLabel('Fechar').click();
-      await page.getByLabel('Como foi o seu dia?').fill('Um dia calmo.');
-      await page.getByLabel('Salvar diário').click();
-      await page.getByText('Entendido').click();
+      await saveCalmDay(page);
       await page.getByRole('button', { name: 'Ver calendário' }).click();
 
       const yesterday = await page.evaluate(() => Date.now() - 24 * 3600 * 1000);

@@ -48,7 +48,7 @@ export default [
       await page.waitForTimeout(600);
       await shot(page, 'shell-drawer');
       await page.getByTestId('drawer-menu').getByText('Convidar amigas').click();
-      await page.getByText('convidar amigas para o Aurivelantia').waitFor();
+      await page.getByText('Amigos registrados').waitFor();
       assert((await page.title()) === 'Convidar amigas', `the tab title was ${await page.title()}`);
 
       await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();

@@ -32,6 +32,16 @@ export async function openDrawer(page) {
   await page.getByTestId('drawer-menu').getByText('Meu perfil').waitFor();
 }
 
+/** From the diary tab: writes today with a mood and a short text, and saves it. */
+export async function saveCalmDay(page) {
+  await page.getByLabel('Escrever o dia de hoje').click();
+  await page.getByLabel('Feliz').click();
+  await page.getByLabel('Fechar').click();
+  await page.getByLabel('Como foi o seu dia?').fill('Um dia calmo.');
+  await page.getByLabel('Salvar diário').click();
+  await page.getByText('Entendido').click();
+}
+
 export async function shot(page, name) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }

@@ -114,6 +114,10 @@ export function createDeferredDocumentClient(load: () => Promise<DocumentClient>
       const real = await client();
       return real.setMerge(path, toClientValues(data, real) as DocData);
     },
+    create: async (path, data) => {
+      const real = await client();
+      return real.create(path, toClientValues(data, real) as DocData);
+    },
     add: async (collectionPath, data) => {
       const real = await client();
       return real.add(collectionPath, toClientValues(data, real) as DocData);

@@ -96,6 +96,9 @@ export const firebaseDocumentClient: DocumentClient = {
   collection: (path: string): CollectionReference => new FirebaseQuery(path),
   getDoc: async (path) => wrapSnapshot(await getDoc(doc(getFirestoreClient(), path))),
   setMerge: (path, data) => setDoc(doc(getFirestoreClient(), path), data, { merge: true }),
+  // Without merge, a write over an existing document is an update, which the rules of a
+  // create-only collection refuse.
+  create: (path, data) => setDoc(doc(getFirestoreClient(), path), data),
   add: async (collectionPath, data) => (await addDoc(collection(getFirestoreClient(), collectionPath), data)).id,
   timestampFromDate: (date) => Timestamp.fromDate(date),
   deleteField: () => deleteField(),

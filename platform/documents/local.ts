@@ -42,6 +42,7 @@ const CODES: Record<number, string> = {
   401: 'unauthenticated',
   403: 'permission-denied',
   404: 'not-found',
+  409: 'already-exists',
   413: 'invalid-argument',
 };
 
@@ -78,7 +79,7 @@ function decode(value: unknown): unknown {
 
 const encodePath = (path: string) => path.split('/').filter(Boolean).map(encodeURIComponent).join('/');
 
-const call = (action: 'doc' | 'add' | 'query', path: string, body?: unknown) =>
+const call = (action: 'doc' | 'create' | 'add' | 'query', path: string, body?: unknown) =>
   requestLocalBackend(`store/v1/${action}/${encodePath(path)}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -163,6 +164,10 @@ export const localDocumentClient: DocumentClient = {
 
   async setMerge(path, data) {
     await call('doc', path, { data: encode(data, '') });
+  },
+
+  async create(path, data) {
+    await call('create', path, { data: encode(data, '') });
   },
 
   async add(collectionPath, data) {

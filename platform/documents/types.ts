@@ -43,6 +43,8 @@ export interface DocumentClient {
   getDoc(path: string): Promise<DocSnapshot>;
   /** Merge write: named fields replace stored ones, nested maps merge, lists are replaced. */
   setMerge(path: string, data: DocData): Promise<void>;
+  /** Writes a new document at the path; refused when one is already there, so it is written once. */
+  create(path: string, data: DocData): Promise<void>;
   /** Adds a document with an id chosen by the store and answers that id. */
   add(collectionPath: string, data: DocData): Promise<string>;
   /** The store's own time value for a date, as the store hands dates back. */

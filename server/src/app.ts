@@ -5,9 +5,11 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildContent } from '../content/index.ts';
+import { buildSharedDocuments } from '../content/shared.ts';
 import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
+import { COMMUNITY_PAGE, COMMUNITY_SESSION_PATH, sendCommunityPage } from './community.ts';
 import { COUNSELLOR_PATH, handleCounsellor } from './counsellor.ts';
 import { databaseWritable, type Db } from './db.ts';
 import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
@@ -83,6 +85,8 @@ function decodeRoutePart(part: string): string {
 export function createHandler(options: ServerOptions): RequestListener {
   const store = new DocumentStore(options.db);
   const content = buildContent(`${options.publicOrigin}/media/`);
+  // The collections written outside the app hold their sample documents from the start.
+  for (const doc of buildSharedDocuments((path) => `${options.publicOrigin}/media/${path}`)) store.setMerge(doc.path, doc.data as DocData);
   const hosts = loopbackHosts(options.publicOrigin);
   const checkToken = createAuthenticator({ projectId: options.projectId, emulatorHost: options.authEmulatorHost });
   const authenticate = async (req: IncomingMessage): Promise<Caller> => {
@@ -202,6 +206,15 @@ export function createHandler(options: ServerOptions): RequestListener {
         return sendJson(res, 200, { ok: true });
       }
     }
+    // A document with an id of the caller's choosing, written once: allowed where an added one would be.
+    if (action === 'create' && req.method === 'POST') {
+      const path = documentPath(segments);
+      const body = await readJson(req);
+      const data = checkData(body);
+      if (!canAddDocument(caller.uid, segments.slice(0, -1), data)) throw new AuthError('not allowed', 403);
+      if (!store.create(path, data)) throw new HttpError(409, 'the document already exists');
+      return sendJson(res, 200, { ok: true });
+    }
     if (action === 'add' && req.method === 'POST') {
       const collection = collectionPath(segments);
       const body = await readJson(req);
@@ -318,12 +331,20 @@ export function createHandler(options: ServerOptions): RequestListener {
         return handleCounsellor(req, res, path.slice(COUNSELLOR_PATH.length), store, options.counsellorKey);
       }
       if (path.startsWith(options.apiBasePath)) return handleApi(req, res, path.slice(options.apiBasePath.length));
-      const storeMatch = /^\/store\/v1\/(doc|add|query)\/(.+)$/.exec(path);
+      const storeMatch = /^\/store\/v1\/(doc|create|add|query)\/(.+)$/.exec(path);
       if (storeMatch) return handleStore(req, res, storeMatch[1], storeMatch[2]);
       const storageMatch = /^\/storage\/v1\/o\/([^/]+)$/.exec(path);
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
       if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(req, res, path.slice('/media/'.length));
       if (path === VIDEO_META_PATH && req.method === 'GET') return answerVideoMeta(res, url.searchParams, options.publicOrigin);
+      const communityPage = COMMUNITY_PAGE.exec(path);
+      if (communityPage && req.method === 'GET') return sendCommunityPage(res, store, decodeRoutePart(communityPage[1]));
+      // The community page's check of its credential: a token of this project, of the user its address names.
+      if (path === COMMUNITY_SESSION_PATH && req.method === 'GET') {
+        const caller = await authenticate(req);
+        if (caller.uid !== url.searchParams.get('uid')) throw new AuthError('not this user', 403);
+        return sendJson(res, 200, { ok: true });
+      }
       if (path === '/health') {
         const problem = databaseWritable(options.db);
         return sendJson(res, problem ? 503 : 200, problem ? { ok: false, error: problem } : { ok: true });

@@ -71,6 +71,16 @@ export class DocumentStore {
     write();
   }
 
+  /** Writes a new document; false, changing nothing, when one is already there. */
+  create(path: string, data: DocData): boolean {
+    const write = this.db.transaction(() => {
+      if (this.get(path)) return false;
+      this.setMerge(path, data);
+      return true;
+    });
+    return write();
+  }
+
   add(collection: string, data: DocData): string {
     const id = newDocumentId();
     this.setMerge(`${collection}/${id}`, data);

@@ -20,6 +20,7 @@ function fakeClient(overrides: Partial<DocumentClient> = {}, queryDocs: DocSnaps
     collection: jest.fn(() => query as never),
     getDoc: jest.fn(async (path: string) => snap(path.split('/').pop()!, undefined)),
     setMerge: jest.fn(async () => undefined),
+    create: jest.fn(async () => undefined),
     add: jest.fn(async () => 'new-id'),
     timestampFromDate: ts,
     ...overrides,

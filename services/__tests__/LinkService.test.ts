@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
-import { LinkService } from '../LinkService';
+import { pageOrigin } from '../../platform/pageOrigin';
+import { invitationQuery, LinkService, readInviterId } from '../LinkService';
+
+jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: jest.fn(() => undefined) }));
 
 let memory: ReturnType<typeof useMemoryDocuments>;
 let log: jest.SpyInstance;
@@ -61,11 +64,67 @@ describe('handleInvitation', () => {
 
   it('swallows a failed write', async () => {
     openedWith('https://aurivelantia.app/link?uid=inviter-1');
-    jest.spyOn(memory.client, 'add').mockRejectedValueOnce(new Error('permission-denied'));
+    jest.spyOn(memory.client, 'create').mockRejectedValueOnce(new Error('network down'));
     await expect(LinkService.handleInvitation(newUser)).resolves.toBeUndefined();
     // Not remembered as recorded, so the next try may still record it.
     await LinkService.handleInvitation(newUser);
     expect(invites()).toHaveLength(1);
+  });
+});
+
+describe('one invitation per invited person', () => {
+  it('names the invitation by the new user and writes it once, whoever opens which link later', async () => {
+    openedWith('https://aurivelantia.app/link?uid=inviter-1');
+    await LinkService.handleInvitation(newUser);
+    // Another device of the same new user (no device mark), through another inviter's link.
+    await AsyncStorage.clear();
+    openedWith('https://aurivelantia.app/link?uid=inviter-2');
+    await LinkService.handleInvitation(newUser);
+    expect([...memory.docs.keys()].filter((path) => path.startsWith('userInvites/'))).toEqual(['userInvites/new-1']);
+    expect(invites()[0].whoInvites).toBe('inviter-1');
+  });
+
+  it('takes a refused second write as already recorded', async () => {
+    openedWith('https://aurivelantia.app/link?uid=inviter-1');
+    jest.spyOn(memory.client, 'create').mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'permission-denied' }));
+    await LinkService.handleInvitation(newUser);
+    await LinkService.handleInvitation(newUser);
+    expect(invites()).toHaveLength(0);
+  });
+});
+
+describe('reading and building the inviter id', () => {
+  it.each([
+    ['abcDEF123', 'abcDEF123'],
+    ['inviter-1', 'inviter-1'],
+    ['u_1%2D2', 'u_1-2'],
+    ['', undefined],
+    [undefined, undefined],
+    ['a%2Fb', undefined],
+    ['..%2F..%2FuserData', undefined],
+    ['a b', undefined],
+    ['%E0%A4%A', undefined],
+    ['x'.repeat(129), undefined],
+  ])('reads %p as %p', (raw, expected) => {
+    expect(readInviterId(raw)).toBe(expected);
+  });
+
+  it('reads no invitation whose uid is not an account id', async () => {
+    openedWith('https://aurivelantia.app/link?uid=..%2FuserData%2Fx');
+    await LinkService.handleInvitation(newUser);
+    expect(invites()).toEqual([]);
+  });
+
+  it('builds no query without a user id, and encodes the id it has', () => {
+    expect(invitationQuery(undefined)).toBeUndefined();
+    expect(invitationQuery('')).toBeUndefined();
+    expect(invitationQuery('a/b')).toBeUndefined();
+    expect(invitationQuery('u1')).toBe('uid=u1');
+  });
+
+  it('links to the page’s own origin in a local browser build', async () => {
+    (pageOrigin as jest.Mock).mockReturnValueOnce('http://127.0.0.1:8080');
+    await expect(LinkService.buildLink('uid=u1')).resolves.toBe('http://127.0.0.1:8080/link?uid=u1');
   });
 });
 

@@ -83,14 +83,22 @@ describe('handleSessionStart', () => {
     expect(stored()[field]).toEqual(expected);
   });
 
-  it('keeps an existing user’s creation date and cycle, and writes the device’s butterfly level where the document has none', async () => {
+  it('keeps an existing user’s creation date and cycle, and never writes the fields the server fills', async () => {
     const created = new Date(2025, 5, 1);
-    await memory.client.setMerge('userData/u1', { createdAt: created, currentCycle: 5, infoNickName: 'aninha' });
-    const record = await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0 });
-    expect(record).toMatchObject({ createdAt: created, currentCycle: 5, infoNickName: 'aninha', butterflyLevel: 0 });
-    expect(stored()).toMatchObject({ butterflyLevel: 0, currentCycle: 5 });
+    await memory.client.setMerge('userData/u1', { createdAt: created, currentCycle: 5, infoNickName: 'aninha', butterflyLevel: 7 });
+    // The device holds the selector's 0 and a stale nickname; neither may reach the document.
+    const record = await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0, infoNickName: 'velho' });
+    expect(record).toMatchObject({ createdAt: created, currentCycle: 5, infoNickName: 'aninha', butterflyLevel: 7 });
+    expect(stored()).toMatchObject({ butterflyLevel: 7, infoNickName: 'aninha', currentCycle: 5 });
     expect(log).toHaveBeenCalledWith('Existing user');
     expect(LinkService.handleInvitation).not.toHaveBeenCalled();
+  });
+
+  it('writes no server-filled field for a new user either, nor the mapped copy of the id', async () => {
+    await UserService.handleSessionStart(authUser(), { id: 'u1', butterflyLevel: 0, infoNickName: 'x', _id: 'u1' });
+    expect(Object.keys(stored())).not.toEqual(expect.arrayContaining(['butterflyLevel']));
+    expect(stored()).not.toHaveProperty('infoNickName');
+    expect(stored()).not.toHaveProperty('_id');
   });
 
   it('never carries another account’s device record into this one', async () => {

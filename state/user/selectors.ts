@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createSelector } from 'reselect';
 
-import { TolvanaPallete } from '../../ui/palette';
+import { overlayPallete, TolvanaPallete } from '../../ui/palette';
 import type { UserRecord, UserSettings, UserState } from './types';
 
 type WithUser = { userData: UserState };
@@ -16,11 +16,12 @@ export const getUserData = fromSlice(
   (slice): UserRecord => ({ ...slice.userData, butterflyLevel: slice.userData.butterflyLevel || 0 }),
 );
 
+// The chosen theme colours the app: its accent is the stored palette's Primary, when that is a good colour.
 export const getUserSettings = fromSlice(
   (slice): UserSettings => ({
     ...{ mainColor: TolvanaPallete.Primary, theme: 'light' },
     ...slice.settings,
-    mainColor: TolvanaPallete.Primary,
+    mainColor: overlayPallete(slice.settings?.pallete).Primary,
   }),
 );
 
@@ -45,4 +46,4 @@ export const getIsPhraseAvailable = fromSlice(
   (slice) => !slice.lastPhraseDate || !dayjs(slice.lastPhraseDate).isSame(dayjs(), 'day'),
 );
 
-export const getPallete = fromSlice((slice) => ({ ...TolvanaPallete, ...slice.settings?.pallete }));
+export const getPallete = fromSlice((slice) => overlayPallete(slice.settings?.pallete));

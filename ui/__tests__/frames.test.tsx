@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -29,7 +29,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('HeaderBar', () => {
   it('is a Primary band screenWidth / 8 high with White glyphs screenWidth / 18', () => {
-    render(<HeaderBar />);
+    renderWithStore(<HeaderBar />);
     expect(flat(screen.getByTestId('header-bar'))).toEqual({
       backgroundColor: TolvanaPallete.Primary,
       top: 0,
@@ -44,7 +44,7 @@ describe('HeaderBar', () => {
   });
 
   it('without the community setting shows quotes at the left and only the menu at the right', () => {
-    render(<HeaderBar />);
+    renderWithStore(<HeaderBar />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Frases', 'Menu']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Frases' }));
@@ -54,7 +54,7 @@ describe('HeaderBar', () => {
   });
 
   it('shows the community button once the setting reads true on a later drawing', () => {
-    const view = render(<HeaderBar />);
+    const view = renderWithStore(<HeaderBar />);
     jest.mocked(getRemoteValue).mockReturnValue(true);
     view.rerender(<HeaderBar />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([

@@ -77,7 +77,7 @@ describe('image registry', () => {
 
 describe('on a phone 360 wide', () => {
   it('the header bar is 45 high and its glyphs 20', () => {
-    render(<HeaderBar />);
+    renderWithStore(<HeaderBar />);
     expect(flat(screen.getByTestId('header-bar')).height).toBe(45);
     const sizes = screen.UNSAFE_getAllByType(Glyphs.menu.family).map((g) => g.props.size);
     expect(sizes).toEqual([20, 20]);

@@ -21,8 +21,8 @@ describe('colour operations', () => {
     expect(hexToRgba(hex, alpha)).toBe(expected);
   });
 
-  it.each(['7a50a6', '#7a50a', '#7a50a6ff', '#ggg', '', ' #abc'])('hexToRgba rejects %p', (hex) => {
-    expect(() => hexToRgba(hex, 1)).toThrow('Bad Hex');
+  it.each(['7a50a6', '#7a50a', '#7a50a6ff', '#ggg', '', ' #abc'])('hexToRgba answers nothing for %p, never throwing', (hex) => {
+    expect(hexToRgba(hex, 1)).toBeUndefined();
   });
 
   it.each([
