@@ -13,5 +13,5 @@ export default async function setup() {
   const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-test-data-'));
   const services = await startServices({ ...ports, dataDir, quiet: true });
   globalThis.__aurivelantiaServices = { ...services, dataDir };
-  Object.assign(process.env, clientEnv(ports));
+  Object.assign(process.env, clientEnv(ports), { COUNSELLOR_KEY_FILE: services.counsellorKeyFile });
 }

@@ -13,6 +13,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { PushNotificationHandler } from '../navigation/PushNotificationHandler';
 import { webLinking } from '../navigation/webLinking';
 import { subscribeToAuthState } from '../platform/auth';
+import { keepRemindersWhileOpen } from '../platform/localNotifications';
 import { fetchConfig } from '../services/remoteConfig';
 import { createSessionRunner } from '../services/session';
 import { addModalAction } from '../state/modal/modalSlice';
@@ -56,6 +57,9 @@ export function App() {
       runTrackingReaction();
     });
   }, [store, i18n.language]);
+
+  // The browser shows its reminders only while the page is open; the phones' scheduler needs nothing.
+  useEffect(() => keepRemindersWhileOpen(), []);
 
   useEffect(() => {
     if (blockApp) dispatch(addModalAction(AppLockModal));

@@ -60,7 +60,12 @@ async function runJourney(journey) {
   context.on('weberror', (error) => errors.push(error.error().message));
   const started = Date.now();
   try {
-    await journey.run(context, url, { authUrl: services.authUrl, backendUrl: services.backendUrl, browser });
+    await journey.run(context, url, {
+      authUrl: services.authUrl,
+      backendUrl: services.backendUrl,
+      browser,
+      counsellorKeyFile: services.counsellorKeyFile,
+    });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     passed += 1;
     console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);

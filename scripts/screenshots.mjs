@@ -1,10 +1,10 @@
 // Saves pictures of the main screens into docs/screenshots/: builds the web app (or reuses the
 // last build with --no-build), starts the Auth emulator and the local back end on their own ports,
 // signs in through the local account chooser and walks the screens at a phone's width.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serveStatic } from './serve.mjs';
@@ -192,6 +192,55 @@ try {
   await page.waitForTimeout(300);
   await save(page, 'theme');
   await context.close();
+
+  // The support screens, for another account: the chat with an answer, the self-assessment and the reminders.
+  const support = await browser.newContext({ viewport: VIEWPORT });
+  support.setDefaultTimeout(15000);
+  await support.grantPermissions(['notifications'], { origin: new URL(url).origin });
+  const other = await support.newPage();
+  await other.goto(url);
+  await other.getByRole('button', { name: 'Criar minha conta' }).click();
+  await other.getByRole('button', { name: 'Entrar com Google' }).click();
+  await other.getByLabel('Nome').fill('Bruna Lima');
+  await other.getByLabel('E-mail').fill(`bruna-${Date.now()}@example.com`);
+  await other.getByRole('button', { name: 'Criar e entrar' }).click();
+  const counselingTab = other.getByRole('tablist').getByRole('tab', { name: /Apoio Emocional/ });
+  await counselingTab.click();
+  await other.getByPlaceholder('Escreva aqui...').fill('Tenho dormido mal e fico ansiosa antes das provas da faculdade. Como posso lidar com isso?');
+  await other.getByRole('button', { name: 'Enviar' }).click();
+  await other.getByText('Obrigado por enviar sua mensagem!').waitFor();
+  const uid = await other.evaluate(() => window.__aurivelantia.currentUid());
+  const answer =
+    '<p>Olá, Bruna! Que bom que você escreveu.</p><p>A ansiedade antes das provas é muito comum. Experimente a <b>respiração guiada</b> do app antes de estudar e escreva no diário como se sentiu.</p>';
+  execFileSync('node', ['scripts/counsellor.mjs', 'answer', uid, answer], {
+    cwd: root,
+    env: { ...process.env, DATA_DIR: dirname(services.counsellorKeyFile), COUNSELLOR_BACKEND_URL: services.backendUrl },
+  });
+  await other.reload();
+  await counselingTab.click();
+  await other.getByText('Olá, Bruna! Que bom que você escreveu.').scrollIntoViewIfNeeded();
+  await save(other, 'counseling-chat');
+
+  await other.evaluate(() => window.__aurivelantia.navigate('TestHomeScreen'));
+  await other.getByRole('button', { name: 'Começar' }).click();
+  await other.getByLabel('Pergunta 1 de 20').waitFor();
+  await save(other, 'test-question');
+  for (let n = 1; n <= 20; n += 1) {
+    await other.getByRole('button', { name: n % 3 ? 'Quase sempre' : 'Sempre', exact: true }).click();
+    if (n < 20) await other.getByLabel(`Pergunta ${n + 1} de 20`).waitFor();
+  }
+  await other.getByText('Pontuação:', { exact: false }).waitFor();
+  await save(other, 'test-result');
+  await other.getByRole('button', { name: 'Continuar' }).click();
+
+  await other.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+  await other.getByTestId('drawer-menu').getByText('Lembretes').click();
+  await other.getByRole('button', { name: 'Ativar todos nos horários recomendados' }).click();
+  await other.getByText('21:30', { exact: true }).waitFor();
+  await other.getByRole('switch', { name: 'Ler um artigo' }).click();
+  await other.getByText('12:00', { exact: true }).waitFor({ state: 'detached' });
+  await save(other, 'reminders');
+  await support.close();
 } finally {
   await browser.close();
   server.close();

@@ -1,6 +1,7 @@
 // Starts the Auth emulator and the local back end on loopback, and stops them together.
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -85,6 +86,16 @@ function stopChild(child) {
   });
 }
 
+export const COUNSELLOR_KEY_FILE = 'counsellor.key';
+
+/** The counsellors' credential for the local back end, made once and kept in its data folder. */
+export function ensureCounsellorKey(dataFolder) {
+  const file = join(dataFolder, COUNSELLOR_KEY_FILE);
+  mkdirSync(dataFolder, { recursive: true });
+  if (!existsSync(file)) writeFileSync(file, `${randomBytes(32).toString('hex')}\n`, { mode: 0o600, flag: 'wx' });
+  return file;
+}
+
 /**
  * Ports: auth (the emulator), backend (the local back end); the emulator also takes hub and
  * logging ports. dataDir holds the back end's database and, in "auth-emulator", the emulator's
@@ -93,6 +104,7 @@ function stopChild(child) {
 export async function startServices({ authPort = 9099, backendPort = 5001, hubPort = 4400, loggingPort = 4500, dataDir, quiet = false } = {}) {
   const dataFolder = dataDir ?? join(root, '.server-data');
   const accountsDir = join(dataFolder, 'auth-emulator');
+  const counsellorKeyFile = ensureCounsellorKey(dataFolder);
   // No one but the emulator itself talks to its hub and logging ports, so a taken one is swapped
   // for a free one instead of failing the start beside another run.
   [hubPort, loggingPort] = [await freePort(hubPort), await freePort(loggingPort)];
@@ -157,5 +169,5 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
     await stop();
     throw error;
   }
-  return { stop, ...serviceUrls(authPort, backendPort) };
+  return { stop, counsellorKeyFile, ...serviceUrls(authPort, backendPort) };
 }

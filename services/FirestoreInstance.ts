@@ -103,6 +103,11 @@ export class FirestoreInstance {
     return snapshot.exists() ? this.mapDocumentToObject(snapshot) : undefined;
   }
 
+  /** The stored document as it stands, for readers that check its fields themselves. */
+  getSnapshot(path: string): Promise<DocSnapshot> {
+    return this.client.getDoc(path);
+  }
+
   /**
    * Adds a document and answers it as stored. `readBack: false` answers from the written record without asking
    * the store: a create-only collection would refuse the read.

@@ -4,11 +4,7 @@ import { i18n } from '../i18n';
 import { setUserId } from '../platform/analytics';
 import type { AuthUser } from '../platform/authTypes';
 import { getMessagingToken, requestPermission, subscribeToTopic } from '../platform/messaging';
-import type { RootState } from '../state/rootReducer';
-import type { AppDispatch } from '../state/store';
 import type { UserRecord } from '../state/user/types';
-import { updateCounselingAction } from '../state/user/userSlice';
-import type { CounselingMessage, CounselingRecord } from '../support/types';
 import { FirestoreInstance, type MappedDocument } from './FirestoreInstance';
 import { LinkService } from './LinkService';
 
@@ -105,18 +101,5 @@ export class UserService extends FirestoreInstance {
   }
 }
 
-const byDate = (a: CounselingMessage, b: CounselingMessage) => a.date.getTime() - b.date.getTime();
-
-/**
- * Loads the user's counseling thread into the user slice; a failed read changes nothing, and a
- * thread that arrives once another account holds the store is not theirs to see.
- */
-export const thunkFetchCounseling = (id: string) => async (dispatch: AppDispatch, getState: () => RootState) => {
-  const store = FirestoreInstance.getInstance();
-  const counseling = await store.getDocument(`counseling/${id}`);
-  if (!counseling) return;
-  const messages = (await store.getCollection(`counseling/${id}/messages`)) as unknown as CounselingMessage[];
-  const sorted = [...messages].sort(byDate);
-  if (getState().userData.userData.id !== id) return;
-  dispatch(updateCounselingAction({ ...(counseling as unknown as CounselingRecord), messages: sorted }));
-};
+// The counseling thread's reader lives with the chat; the session start loads it from here.
+export { thunkFetchCounseling } from '../support/counseling/counselingService';

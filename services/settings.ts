@@ -40,6 +40,8 @@ export const settings = {
   // The store rating: the App Store id (empty until the app is listed) and the web page opened where no store review runs.
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
   reviewFallbackUrl: process.env.EXPO_PUBLIC_REVIEW_FALLBACK_URL ?? 'https://aurivelantia.app/',
+  // The maker's site: shared self-assessment results link to its "/resultado-teste/<score>" page.
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? 'https://aurivelantia.app/',
   shortLinkServiceUrl: process.env.EXPO_PUBLIC_SHORT_LINK_SERVICE_URL ?? '',
   // The community service; locally the back end's stand-in page.
   viltaApiBaseUrl: process.env.EXPO_PUBLIC_VILTA_API_BASE_URL ?? `${localBackendUrl}community/`,

@@ -70,6 +70,8 @@ export const STORAGE_KEY_SCOPES: { key: string | RegExp; scope: Scope }[] = [
   { key: /^firebase:/, scope: 'device' },
   // Firebase Auth writes and removes this key to see whether the storage works.
   { key: '__sak', scope: 'device' },
+  // The browser's daily reminders, as the phones' scheduler keeps them: the device's.
+  { key: 'aurivelantia-reminders', scope: 'device' },
   { key: /^diary-draft-/, scope: 'account' },
   { key: '@invitationRecordedFor', scope: 'account' },
 ];

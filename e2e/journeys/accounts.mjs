@@ -1,6 +1,6 @@
 // Two accounts on one browser: what one keeps on the device is never shown to the other.
 import { assert } from '../harness.mjs';
-import { openDrawer, openNarrow, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
+import { answerAsCounsellor, openDrawer, openNarrow, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 const app = (page, fn, arg) => page.evaluate(fn, arg);
@@ -39,21 +39,18 @@ async function writeDoc(backendUrl, { idToken }, path, data) {
   assert(response.ok, `writing ${path} failed: ${response.status} ${await response.text()}`);
 }
 
-/** A counselor's answer waiting unread, stored as the back end keeps the thread. */
-async function answerFromCounselor(backendUrl, owner, text) {
-  const now = new Date();
-  await writeDoc(backendUrl, owner, `counseling/${owner.uid}`, {
-    isWaiting: false,
-    unread: true,
-    lastMessage: text,
-    lastUpdate: stamp(now),
+/** A thread of the owner's, answered by a counsellor and so waiting unread. */
+async function answerFromCounselor(env, owner, text) {
+  const sent = new Date(Date.now() - 60_000);
+  const mine = 'Olá! Queria conversar sobre como tenho me sentido nos últimos dias.';
+  await writeDoc(env.backendUrl, owner, `counseling/${owner.uid}`, {
+    id: owner.uid,
+    isWaiting: true,
+    lastMessage: mine,
+    lastUpdate: stamp(sent),
   });
-  await writeDoc(backendUrl, owner, `counseling/${owner.uid}/messages/m1`, {
-    body: 'Olá! Conte-me como você está.',
-    date: stamp(new Date(now.getTime() - 60_000)),
-    fromAurivelantia: false,
-  });
-  await writeDoc(backendUrl, owner, `counseling/${owner.uid}/messages/m2`, { body: text, date: stamp(now), fromAurivelantia: true });
+  await writeDoc(env.backendUrl, owner, `counseling/${owner.uid}/messages/m1`, { body: mine, date: stamp(sent) });
+  await answerAsCounsellor(env, owner.uid, text);
 }
 
 /** The stored document at `path` read as its owner, or null. */
@@ -131,7 +128,8 @@ const entriesHolding = (page, words) =>
 export default [
   {
     name: 'another account on the same browser sees neither the diary nor the counseling thread of the first, who finds both again',
-    async run(context, url, { authUrl, backendUrl }) {
+    async run(context, url, env) {
+      const { authUrl } = env;
       const page = await openNarrow(context, url);
       const id = unique();
       const ana = { name: 'Ana Contas', email: `ana-contas-${id}@example.com` };
@@ -148,7 +146,7 @@ export default [
       // A counselor answers her; the thread loads when her session starts again.
       const owner = await tokenOf(authUrl, await localAccount(page, ana.email));
       assert(owner.uid === anaUid, `the emulator's account ${owner.uid} is not Ana's ${anaUid}`);
-      await answerFromCounselor(backendUrl, owner, answer);
+      await answerFromCounselor(env, owner, answer);
       await page.reload();
       await tabs(page).getByText('Coleções').waitFor();
       await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.counseling?.unread === true);
@@ -167,7 +165,7 @@ export default [
       assert(!(await page.getByLabel(`Editar o dia ${shown}`).count()), "Bia's diary listed Ana's day");
       await shot(page, 'accounts-bia-diary');
       await counselingTab(page).click();
-      await page.getByText('Aqui você vai escrever para os nossos psicólogos').waitFor();
+      await page.getByText('Que bom ter você aqui!').waitFor();
       // The thread loads at the session start; give it the time it took for Ana.
       await page.waitForTimeout(1000);
       await waitForBadge(page, '', 'Bia');

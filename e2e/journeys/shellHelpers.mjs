@@ -1,4 +1,8 @@
 // Shared steps of the shell journeys, by visible text and accessibility labels only.
+import { execFile } from 'node:child_process';
+import { dirname } from 'node:path';
+import { promisify } from 'node:util';
+
 import { openApp } from '../harness.mjs';
 
 export const NARROW = { width: 360, height: 780 };
@@ -40,6 +44,13 @@ export async function saveCalmDay(page) {
 
 export async function shot(page, name) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** Answers a user's thread as a counsellor would, with the README's command against the journeys' back end. */
+export async function answerAsCounsellor({ backendUrl, counsellorKeyFile }, uid, html) {
+  await promisify(execFile)('node', ['scripts/counsellor.mjs', 'answer', uid, html], {
+    env: { ...process.env, DATA_DIR: dirname(counsellorKeyFile), COUNSELLOR_BACKEND_URL: backendUrl },
+  });
 }
 
 // Steps only: no journeys of its own.

@@ -325,7 +325,7 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   'html-counseling-message':
     '<p><strong>So good to have you here!</strong></p>' +
     '\n\n' +
-    '<p>This chat is <strong>completely anonymous</strong>: nobody will know who you are. Aurivelantia Counseling is a <strong>neutral, judgement-free space</strong> where you can unburden yourself or ask a <strong>psychologist</strong> your questions.</p>' +
+    '<p>Aurivelantia Counseling is a <strong>neutral, judgement-free space</strong> where you can unburden yourself or ask a <strong>psychologist</strong> your questions.</p>' +
     '\n\n' +
     "<p>Tell us about something that's bothering you and that you can't solve on your own, about yourself, your <strong>family</strong>, your <strong>relationship</strong> or your <strong>work</strong>. What matters is to <strong>let it out</strong>.</p>" +
     '\n\n' +

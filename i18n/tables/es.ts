@@ -324,15 +324,15 @@ export const TRANSLATIONS_ES: Record<string, string> = {
   'html-counseling-message':
     '<p><strong>¡Qué bueno tenerte aquí!</strong></p>' +
     '\n\n' +
-    '<p>Este chat es <strong>totalmente anónimo</strong>: nadie sabrá quién eres.</p>' +
-    '\n\n' +
     '<p>La Contención de Aurivelantia es un <strong>espacio neutral y sin juicios</strong>, donde puedes desahogarte o resolver tus dudas con un <strong>psicólogo</strong>.</p>' +
     '\n \n' +
     '<p>Cuéntanos algo que te esté molestando y que no puedas resolver sola, sobre ti, tu <strong>familia</strong>, tu <strong>relación</strong> o tu <strong>trabajo</strong>. Lo importante es <strong>sacarlo afuera</strong>.</p>' +
     '\n\n' +
     '<p>Las respuestas llegan de <strong>lunes a sábado</strong>, en un plazo de <strong>48 horas</strong> desde que envías tu mensaje.</p>' +
     '\n\n' +
-    '<p>Cuando recibas la respuesta, <strong>reflexiona</strong> sobre ella y busca caminos para mejorar tu <strong>bienestar</strong>: el <strong>autoconocimiento</strong> llega con la reflexión diaria y el cambio interior.</p>' +
+    '<p>Cuando recibas la respuesta, <strong>reflexiona</strong> sobre ella, mira tu vida y busca caminos para mejorar tu <strong>bienestar</strong>.</p>' +
+    '\n\n' +
+    '<p>Recuerda: el <strong>autoconocimiento</strong> llega con la reflexión diaria y el cambio interior.</p>' +
     '\n\n' +
     '<p><strong>¿De qué quieres hablar hoy?</strong></p>',
   'community-most-commented': 'Más comentados',

@@ -324,8 +324,6 @@ export const TRANSLATIONS_PT: Record<string, string> = {
   'html-counseling-message':
     '<p><b>Que bom ter você aqui!</b></p>' +
     '\n\n' +
-    '<p>Este chat é <b>totalmente anônimo</b>: ninguém vai saber quem você é.</p>' +
-    '\n\n' +
     '<p>O Acolhimento do Aurivelantia é um <b>espaço neutro e sem julgamentos</b>, onde você pode desabafar ou tirar suas dúvidas com um <b>psicólogo</b>.</p>' +
     '\n \n' +
     '<p>Conte para a gente algo que esteja te incomodando e que você não consegue resolver sozinha, sobre você, sua <b>família</b>, seu <b>relacionamento</b> ou seu <b>trabalho</b>. O importante é <b>colocar para fora</b>.</p>' +

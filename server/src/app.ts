@@ -10,6 +10,7 @@ import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { COMMUNITY_PAGE, COMMUNITY_SESSION_PATH, sendCommunityPage } from './community.ts';
+import { COUNSELLOR_PATH, handleCounsellor } from './counsellor.ts';
 import { checksumOf, damagedPaths, databaseWritable, reportDamaged, type Db } from './db.ts';
 import { applyCors, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
@@ -27,6 +28,8 @@ export interface ServerOptions {
   publicOrigin: string;
   /** "host:port" of the Auth emulator, which vouches for every token. */
   authEmulatorHost: string;
+  /** The counsellors' credential; without one their side stays closed. */
+  counsellorKey?: string;
 }
 
 const MEDIA_DIR = fileURLToPath(new URL('../content/media/', import.meta.url));
@@ -338,6 +341,9 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return res.end();
+      }
+      if (path.startsWith(COUNSELLOR_PATH)) {
+        return handleCounsellor(req, res, path.slice(COUNSELLOR_PATH.length), store, options.counsellorKey);
       }
       if (path.startsWith(options.apiBasePath)) return handleApi(req, res, path.slice(options.apiBasePath.length));
       const storeMatch = /^\/store\/v1\/(doc|create|add|query)\/(.+)$/.exec(path);

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 
 import { createHandler } from './app.ts';
+import { readCounsellorKey } from './counsellor.ts';
 import { DamagedDatabase, openDatabase, type Db } from './db.ts';
 
 const host = '127.0.0.1';
@@ -40,6 +41,7 @@ const server = createServer(
     apiBasePath,
     publicOrigin: `http://${host}:${port}`,
     authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST,
+    counsellorKey: readCounsellorKey(dataDir),
   }),
 );
 // A request Node cannot even parse still gets a JSON answer.

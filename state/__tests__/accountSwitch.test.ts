@@ -303,6 +303,7 @@ describe('what survives a sign-out and the next sign-in', () => {
     __sak: '1',
     [DRAFT]: JSON.stringify({ owner: 'uid-a', savedAt: 1, entry: { id: '2026-12-30', body: 'rascunho de A' } }),
     '@invitationRecordedFor': 'uid-a',
+    'aurivelantia-reminders': '[{"id":"1000","title":"t","message":"m","hour":9,"minute":0}]',
   };
 
   const persistedOwner = async () => {
