@@ -36,13 +36,19 @@ function open(): Promise<SQLiteDatabase> {
   return opening;
 }
 
+// The `legacy` column holds the row's marks as bits, so rows of earlier versions (0 or 1) read as they were.
+const LEGACY = 1;
+const BASE_UNKNOWN = 2;
+const marksOf = (row: DiaryDayRow) => (row.legacy ? LEGACY : 0) | (row.baseUnknown ? BASE_UNKNOWN : 0);
+
 const fromRow = (row: Row): DiaryDayRow => ({
   owner: row.owner,
   day: row.day,
   seq: row.seq,
   savedAt: row.saved_at,
   unsent: row.unsent === 1,
-  ...(row.legacy === 1 ? { legacy: true } : {}),
+  ...(row.legacy & LEGACY ? { legacy: true } : {}),
+  ...(row.legacy & BASE_UNKNOWN ? { baseUnknown: true } : {}),
   ...(row.files ? { filesToDelete: JSON.parse(row.files) as string[] } : {}),
   entry: JSON.parse(row.data) as Record<string, unknown>,
 });
@@ -86,7 +92,7 @@ export const diaryDatabase: DiaryDatabase = {
             row.seq,
             row.savedAt,
             row.unsent ? 1 : 0,
-            row.legacy ? 1 : 0,
+            marksOf(row),
             row.filesToDelete?.length ? JSON.stringify(row.filesToDelete) : null,
             JSON.stringify(row.entry),
           ],
