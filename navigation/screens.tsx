@@ -13,7 +13,7 @@ const placeholders = () => import('./placeholders');
  */
 export const screenComponents = {
   // The first screens load beside the start, so the first draw does not wait for them.
-  homePage: lazyScreen(placeholders, (m) => m.HomePage, { atStart: true }),
+  homePage: lazyScreen(() => import('../programme/home/HomeScreen'), (m) => m.HomeScreen, { atStart: true }),
   [Screens.DiaryCreator]: lazyScreen(() => import('../diary/screens/DiaryCreator'), (m) => m.DiaryCreator),
   [Screens.DiaryHome]: lazyScreen(() => import('../diary/screens/DiaryHome'), (m) => m.DiaryHome),
   [Screens.AudioHome]: lazyScreen(placeholders, (m) => m.AudioHome),
