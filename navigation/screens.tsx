@@ -35,7 +35,7 @@ export const screenComponents = {
   [Screens.TestIntelligence]: lazyScreen(placeholders, (m) => m.TestIntelligence),
   [Screens.GuidedBreathHome]: lazyScreen(placeholders, (m) => m.GuidedBreathHome),
   [Screens.GuidedBreathPlayer]: lazyScreen(placeholders, (m) => m.GuidedBreathPlayer),
-  [Screens.MugReader]: lazyScreen(placeholders, (m) => m.MugReader),
+  [Screens.MugReader]: lazyScreen(() => import('../programme/mug/MugReader'), (m) => m.MugReader),
   [Screens.AurivelantiaCamera]: lazyScreen(() => import('../diary/components/AurivelantiaCamera'), (m) => m.AurivelantiaCamera),
   [Screens.InviteAFriend]: lazyScreen(placeholders, (m) => m.InviteAFriend),
   [Screens.Borboletario]: lazyScreen(placeholders, (m) => m.Borboletario),

@@ -15,6 +15,7 @@ const TYPES = {
   '.otf': 'font/otf',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
