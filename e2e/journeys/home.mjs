@@ -4,7 +4,7 @@ import { signInWithGoogle } from './shellHelpers.mjs';
 const DAY = 24 * 60 * 60 * 1000;
 
 async function signInNew(page, name) {
-  await signInWithGoogle(page, name, `${name.toLowerCase()}-${Date.now()}@example.com`);
+  await signInWithGoogle(page, name, `${name.toLowerCase()}-${Date.now()}@example.com`, { greetings: 'keep' });
   await page.getByText('Sua conta foi criada!', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Fazer depois' }).click();
   await page.getByText('Sua conta foi criada!', { exact: false }).waitFor({ state: 'detached' });

@@ -9,11 +9,8 @@ import { openDrawer, signInWithGoogle } from './shellHelpers.mjs';
 const videos = mkdtempSync(join(tmpdir(), 'aurivelantia-camera-'));
 const camera = (path) => [`--use-file-for-fake-video-capture=${path}`];
 
-// Through the home tab, where the account-created view and the day's quote are put away first.
 async function signIn(page, name) {
   await signInWithGoogle(page, name, `${name.toLowerCase()}-${Date.now()}@example.com`);
-  await page.getByRole('button', { name: 'Fazer depois' }).click();
-  await page.getByLabel('Frase do dia').getByRole('button', { name: 'Fechar' }).click();
 }
 
 async function openMugReader(page) {
