@@ -1,33 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCameraModule } from './camera';
 import { prepareQrDecoder } from './qrDecoder';
 
-type CameraModule = typeof import('expo-camera');
-
-let loading: Promise<CameraModule> | undefined;
-
-// The camera and its decoder load when a scanner first shows, never with the app's start.
-function loadCamera(): Promise<CameraModule> {
-  loading ??= Promise.all([import('expo-camera'), prepareQrDecoder()]).then(
-    ([camera]) => camera,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** Asks for the camera; false when refused or when it cannot be asked. */
-export async function requestScannerPermission(): Promise<boolean> {
-  try {
-    const { Camera } = await loadCamera();
-    return (await Camera.requestCameraPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
-}
+export { requestCameraPermission } from './camera';
 
 interface Props {
   /** Called with the text of every QR code the camera reads (often many times a second). */
@@ -35,20 +12,22 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The back camera's live view, reading QR codes only. */
+/** The back camera's live view, reading QR codes only; the camera and its decoder load when it first shows. */
 export function QrScanner({ onCode, style }: Props) {
-  const [camera, setCamera] = useState<CameraModule | undefined>(undefined);
+  const camera = useCameraModule();
+  // The decoder must know where its WebAssembly lives before the first frame is read.
+  const [decoderReady, setDecoderReady] = useState(false);
   useEffect(() => {
     let live = true;
-    loadCamera().then(
-      (module) => live && setCamera(module),
+    prepareQrDecoder().then(
+      () => live && setDecoderReady(true),
       () => undefined,
     );
     return () => {
       live = false;
     };
   }, []);
-  if (!camera) return <View style={style} />;
+  if (!camera || !decoderReady) return <View style={style} />;
   const { CameraView } = camera;
   return (
     <CameraView

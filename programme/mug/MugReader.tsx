@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openWebAddress } from '../../platform/openUrl';
-import { QrScanner, requestScannerPermission } from '../../platform/qrScanner';
+import { QrScanner, requestCameraPermission } from '../../platform/qrScanner';
 import { showDialog } from '../../services/DialogService';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { useCallOnInit } from '../../state/initHooks';
@@ -43,7 +43,7 @@ export function MugReader() {
   const shareMug = useShareCapture(area, () => EventTraker.firebase(EVENTS.MUG_SHARED));
 
   useCallOnInit(() => {
-    void requestScannerPermission();
+    void requestCameraPermission();
   });
 
   const onCode = (text: string) => {
