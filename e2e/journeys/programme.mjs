@@ -28,7 +28,7 @@ export default [
       await page.screenshot({ path: 'e2e/artifacts/programme-grid.png' });
       await page.getByLabel('Ciclo 2, bloqueado').filter({ visible: true }).click();
       await page.getByText('Complete os ciclos anteriores').waitFor();
-      assert((await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').count()) === 0, 'a locked cycle opened');
+      assert((await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).count()) === 0, 'a locked cycle opened');
     },
   },
   {
@@ -38,9 +38,9 @@ export default [
       const uid = await signIn(page, 'Caminho');
       await openGrid(page);
       await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
-      await page.getByText('🦋 Ciclo Aurivelantia #1').waitFor();
-      await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
-      await page.getByText('RECOMENDAÇÕES ❤️').waitFor();
+      await page.getByText('🦋 Ciclo Aurivelantia #1').filter({ visible: true }).waitFor();
+      await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).waitFor();
+      await page.getByText('RECOMENDAÇÕES ❤️').filter({ visible: true }).waitFor();
       await page.screenshot({ path: 'e2e/artifacts/programme-card.png' });
 
       await page.getByRole('button', { name: 'Pergunta' }).click();
@@ -79,7 +79,7 @@ export default [
       assert((await readDoc(page, `userData/${uid}`))?.currentCycle === 2, 'the user document was not raised to 2');
 
       await page.getByLabel('Voltar').last().click();
-      await page.getByText('🦋 Ciclo Aurivelantia #1').waitFor({ state: 'detached' });
+      await page.getByText('🦋 Ciclo Aurivelantia #1').filter({ visible: true }).waitFor({ state: 'detached' });
       await page.getByLabel('Ciclo 1, concluído').filter({ visible: true }).waitFor();
       await page.getByLabel('Ciclo 2, aberto').filter({ visible: true }).waitFor();
       await page.getByLabel('Ciclo 3, bloqueado').filter({ visible: true }).waitFor();
