@@ -5,7 +5,7 @@ const shared = {
   testEnvironment: './jest.environment.js',
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-persist|redux-thunk|reselect|i18next|react-i18next|firebase|@firebase|immer|axios|@noble/.*|idb-keyval)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-persist|redux-thunk|reselect|i18next|react-i18next|firebase|@firebase|immer|axios|@noble/.*|idb-keyval|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
   ],
 };
 

@@ -11,6 +11,7 @@ import { AppDrawer } from '../navigation/AppDrawer';
 import { documentTitle } from '../navigation/documentTitle';
 import { navigationRef } from '../navigation/navigationRef';
 import { PushNotificationHandler } from '../navigation/PushNotificationHandler';
+import { webLinking } from '../navigation/webLinking';
 import { subscribeToAuthState } from '../platform/auth';
 import { fetchConfig } from '../services/remoteConfig';
 import { createSessionRunner } from '../services/session';
@@ -71,7 +72,7 @@ export function App() {
       <SafeAreaView style={styles.safeArea}>
         <Box backgroundColor={theme === 'dark' ? 'black' : 'white'} flex={1} width="100%">
           <UserErrorBoundary>
-            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle} linking={webLinking}>
               <AppDrawer />
               <ModalHost />
               <PushNotificationHandler />

@@ -10,6 +10,7 @@ import '../navigation/screens';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { rememberOpeningUrl } from '../platform/links';
 import { registerRoot } from '../platform/registerRoot';
 import { PlaybackService } from '../programme/PlaybackService';
 import SoundService from '../services/SoundService';
@@ -18,6 +19,7 @@ import { AppNames } from './AppNames';
 import { exposeForJourneys } from './journeyHooks';
 import { enableLayoutAnimations } from './platformStartup';
 
+rememberOpeningUrl();
 LogBox.ignoreLogs(['Require cycle:', /remote notifications/i]);
 enableLayoutAnimations();
 SoundService.preload();

@@ -33,6 +33,7 @@ if (!existsSync(join(buildDir, 'index.html'))) {
   process.exit(1);
 }
 
+const browser = await launchBrowser();
 const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
 const services = await startServices({ ...ports, dataDir, quiet: true });
 
@@ -48,32 +49,45 @@ for (const file of journeyFiles) {
 }
 
 const { server, url } = await serveStatic(buildDir);
-const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
-try {
-  for (const journey of journeys) {
-    // A journey that needs its own browser flags (a camera video) gets a browser of its own.
-    const own = journey.browserArgs ? await launchBrowser(await journey.browserArgs()) : undefined;
-    const context = await (own ?? browser).newContext({ viewport: { width: 390, height: 844 } });
-    context.setDefaultTimeout(15000);
-    // Every journey fails on an uncaught error in any of its pages.
-    const errors = [];
-    context.on('weberror', (error) => errors.push(error.error().message));
-    const started = Date.now();
-    try {
-      await journey.run(context, url, { authUrl: services.authUrl, backendUrl: services.backendUrl });
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-      passed += 1;
-      console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`  FAIL  ${journey.file}: ${journey.name}\n        ${error.message.split('\n').join('\n        ')}`);
-    } finally {
-      await context.close();
-      await own?.close();
-    }
+
+async function runJourney(journey) {
+  // A journey that needs its own browser flags (a camera video) gets a browser of its own.
+  const own = journey.browserArgs ? await launchBrowser(await journey.browserArgs()) : undefined;
+  const context = await (own ?? browser).newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(15000);
+  // Every journey fails on an uncaught error in any of its pages.
+  const errors = [];
+  context.on('weberror', (error) => errors.push(error.error().message));
+  const started = Date.now();
+  try {
+    await journey.run(context, url, { authUrl: services.authUrl, backendUrl: services.backendUrl, browser });
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    passed += 1;
+    console.log(`  ok    ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`  FAIL  ${journey.file}: ${journey.name}\n        ${error.message.split('\n').join('\n        ')}`);
+  } finally {
+    await context.close();
+    await own?.close();
   }
+}
+
+// Journeys run a few at a time, each in its own browser context; one that says `alone: true` (it measures time,
+// or moves a clock the others would feel) runs after the rest, by itself. E2E_WORKERS=1 runs them one by one.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS || 3));
+const shared = journeys.filter((j) => !j.alone);
+const alone = journeys.filter((j) => j.alone);
+try {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(workers, shared.length) }, async () => {
+      while (next < shared.length) await runJourney(shared[next++]);
+    }),
+  );
+  for (const journey of alone) await runJourney(journey);
 } finally {
   await browser.close();
   server.close();

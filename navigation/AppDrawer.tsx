@@ -13,7 +13,12 @@ export function AppDrawer() {
       <Drawer.Navigator
         initialRouteName="DEFAULT"
         drawerContent={(props) => <DrawerMenu {...props} />}
-        screenOptions={{ drawerPosition: 'right', swipeEnabled: false, headerShown: false }}
+        screenOptions={{
+          drawerPosition: 'right',
+          swipeEnabled: false,
+          headerShown: false,
+          overlayAccessibilityLabel: 'Ocultar menu',
+        }}
       >
         <Drawer.Screen name="DEFAULT" component={RootNavigator} />
       </Drawer.Navigator>
@@ -22,5 +27,6 @@ export function AppDrawer() {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, width: '100%' },
+  // The closed drawer waits beside the page: it must not widen it.
+  shell: { flex: 1, width: '100%', overflow: 'hidden' },
 });

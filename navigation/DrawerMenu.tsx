@@ -1,7 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { afterHistorySettles } from '../platform/historyGuard';
 import { openWebAddress } from '../platform/openUrl';
+import { HiddenView } from '../ui/HiddenView';
 import { ScreenDimensions } from '../ui/ScreenDimensions';
 import { StyledText } from '../ui/Typography';
 import { TolvanaPallete } from '../ui/palette';
@@ -15,16 +19,30 @@ export function pressMenuEntry(entry: MenuEntry): void {
   else if (entry.link) void openWebAddress(entry.link);
 }
 
-function MenuRow({ entry }: { entry: MenuEntry }) {
+type DrawerNavigation = { closeDrawer?: () => void };
+
+/** Closes the drawer first, so the screen it opens gets a history entry of its own in the browser. */
+function closeThenPress(navigation: DrawerNavigation | undefined, entry: MenuEntry): void {
+  if (!entry.screen || !navigation?.closeDrawer) {
+    pressMenuEntry(entry);
+    return;
+  }
+  navigation.closeDrawer();
+  afterHistorySettles(() => pressMenuEntry(entry));
+}
+
+function MenuRow({ entry, navigation }: { entry: MenuEntry; navigation?: DrawerNavigation }) {
   const isLink = !!entry.link;
   return (
     <Pressable
       style={styles.row}
-      onPress={() => pressMenuEntry(entry)}
+      onPress={() => closeThenPress(navigation, entry)}
       accessibilityRole={isLink ? 'link' : 'button'}
       testID={`menu-row-${entry.text}`}
     >
-      <FontAwesome5 name={entry.icon.name} brand={entry.icon.brand} solid={!entry.icon.brand} size={20} color={TolvanaPallete.Text} />
+      <FontAwesome5
+        aria-hidden
+        name={entry.icon.name} brand={entry.icon.brand} solid={!entry.icon.brand} size={20} color={TolvanaPallete.Text} />
       <View style={styles.rowText}>
         <StyledText weight="medium" size={isLink ? 'mini' : 'small'}>
           {entry.text}
@@ -35,12 +53,14 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
 }
 
 /** The drawer's content: the app's name, the screens without a tab, sharing and the social links. */
-export function DrawerMenu(_props: object) {
+export function DrawerMenu({ navigation }: { navigation?: DrawerNavigation }) {
   const entries = getMenuConfig({ shareApp });
   const actions = entries.filter((entry) => !entry.link);
   const links = entries.filter((entry) => entry.link);
+  // Outside a drawer (its tests), the menu stands open.
+  const closed = (useContext(DrawerStatusContext) ?? 'open') !== 'open';
   return (
-    <View style={styles.drawer} testID="drawer-menu">
+    <HiddenView hidden={closed} style={styles.drawer} testID="drawer-menu">
       <View style={styles.band}>
         <StyledText align="center" color={TolvanaPallete.White} style={styles.title}>
           {'Aurivelantia'}
@@ -49,15 +69,15 @@ export function DrawerMenu(_props: object) {
       <ScrollView style={styles.list}>
         <View style={styles.gap} />
         {actions.map((entry) => (
-          <MenuRow key={entry.text} entry={entry} />
+          <MenuRow key={entry.text} entry={entry} navigation={navigation} />
         ))}
         <View style={styles.links}>
           {links.map((entry) => (
-            <MenuRow key={entry.text} entry={entry} />
+            <MenuRow key={entry.text} entry={entry} navigation={navigation} />
           ))}
         </View>
       </ScrollView>
-    </View>
+    </HiddenView>
   );
 }
 

@@ -32,6 +32,7 @@ export function tabScreenOptions(routeName: string, bottomInset = 0): BottomTabN
     headerShown: false,
     tabBarIcon: ({ focused }) => (
       <FontAwesome5
+        aria-hidden
         name={TAB_ICONS[routeName]}
         solid
         size={fontSizes.large}

@@ -52,5 +52,5 @@ export const CommunityWebView = placeholder('Aqui ficará a comunidade.');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: TolvanaPallete.Text, fontSize: 16, textAlign: 'center' },
+  text: { color: TolvanaPallete.Text, fontSize: 16, fontFamily: 'Raleway-Medium', textAlign: 'center' },
 });

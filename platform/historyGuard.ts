@@ -2,3 +2,8 @@
 export function holdBrowserHistory(): () => void {
   return () => undefined;
 }
+
+/** Runs `next` once the browser's history has taken the last change; phones have none to wait for. */
+export function afterHistorySettles(next: () => void): void {
+  next();
+}

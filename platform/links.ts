@@ -1,11 +1,21 @@
 // Links: the address that opened the app, and the short-link service.
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { settings } from '../services/settings';
 
 /** The address that opened the app, or null. */
+let openedWith: string | null = null;
+
+/**
+ * In the browser the address follows the screens from the first draw on: the start keeps the one the
+ * page opened with, before any screen draws.
+ */
+export function rememberOpeningUrl(): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') openedWith = window.location.href;
+}
+
 export async function getOpeningUrl(): Promise<string | null> {
-  return Linking.getInitialURL();
+  return openedWith ?? Linking.getInitialURL();
 }
 
 export interface ShortLinkRequest {

@@ -21,3 +21,13 @@ export async function openWebAddress(address: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Hands an address the caller has already checked to the system (browser, mail or phone app). */
+export async function openAddress(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -131,6 +131,12 @@ try {
   await page.getByRole('button', { name: 'Ver calendário' }).click();
   await page.getByText('Caminhei na praia com a família e vi o pôr do sol.').waitFor();
   await save(page, 'diary-calendar');
+  // The day before, which holds no entry: its picture between its two texts.
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  const pad = (n) => String(n).padStart(2, '0');
+  await page.getByLabel(`Dia ${pad(yesterday.getDate())}/${pad(yesterday.getMonth() + 1)}/${yesterday.getFullYear()}`).click();
+  await page.getByText('Você não registrou esse dia').waitFor();
+  await save(page, 'diary-empty-day');
 
   // Nothing on the screens built so far leads to the cycle grid; a push message naming its route opens it.
   await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));

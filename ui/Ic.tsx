@@ -34,7 +34,8 @@ export type IcProps = { icon: Glyph; color?: string | null; size?: number };
 
 export function Ic({ icon, color, size = 20 }: IcProps) {
   const Family = icon.family;
-  return <Family name={icon.name} size={size} color={color || TolvanaPallete.Text} />;
+  // A glyph is drawn as a font character: it is decoration, never part of a control's name.
+  return <Family name={icon.name} size={size} color={color || TolvanaPallete.Text} aria-hidden />;
 }
 
 export type IconButtonProps = {

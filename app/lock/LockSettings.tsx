@@ -73,8 +73,9 @@ export function LockSettings() {
             <Switch
               value={switchOn}
               onValueChange={(on) => send({ type: 'switch', on })}
-              trackColor={{ true: TolvanaPallete.Primary50 }}
-              thumbColor={switchOn ? TolvanaPallete.Primary : undefined}
+              // A visible track in both states: a white knob on a white page is no switch.
+              trackColor={{ false: TolvanaPallete.Text75, true: TolvanaPallete.Primary50 }}
+              thumbColor={switchOn ? TolvanaPallete.Primary : TolvanaPallete.White}
               accessibilityLabel="Bloquear app com senha"
             />
           </Box>

@@ -13,6 +13,7 @@ import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { StorageKeys } from '../../services/StorageKeys';
 import { useCallOnInit } from '../../state/initHooks';
 import { Box } from '../../ui/Box';
+import { HiddenView } from '../../ui/HiddenView';
 import { PageBase } from '../../ui/PageBase';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
@@ -67,6 +68,9 @@ export function OnboardingLanding() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.pager}
+          // The keyboard reaches the slides too: focused, the arrow keys turn them.
+          focusable
+          aria-label="Apresentação do Aurivelantia"
         >
           {SLIDES.map((slide) => (
             <Box key={slide} width={screenWidth} padding={16} justifyContent="center">
@@ -87,15 +91,9 @@ export function OnboardingLanding() {
           </RoundedButton>
         </Box>
       </Box>
-      <View
-        style={[styles.panel, { bottom: panelShown ? 0 : -1000 }]}
-        pointerEvents={panelShown ? 'auto' : 'none'}
-        aria-hidden={!panelShown}
-        accessibilityElementsHidden={!panelShown}
-        importantForAccessibility={panelShown ? 'auto' : 'no-hide-descendants'}
-      >
+      <HiddenView hidden={!panelShown} style={[styles.panel, { bottom: panelShown ? 0 : -1000 }]}>
         <SignInPanel />
-      </View>
+      </HiddenView>
     </PageBase>
   );
 }

@@ -1,12 +1,16 @@
-// Draws the app's picture files as simple vector drawings in its palette and rasterises them with
-// Chromium. Run from the project root: node assets/tools/draw-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the app's picture files as vector drawings in its palette and rasterises them with Chromium.
+// Run from the project root: node assets/tools/draw-pictures.mjs [name ...]
+// (names such as "humors" or "logo-wide.png" draw only the pictures whose file names hold them).
+// The pictures keep to flat colours, so that a palette of 256 holds them: sharp and small files.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../../e2e/browser.mjs';
+import { decodePng, encodePalettePng } from '../../scripts/png.mjs';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..');
+const WORDMARK_FONT = join(ASSETS, '../node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf');
 
 const C = {
   primary: '#7a50a6',
@@ -16,12 +20,16 @@ const C = {
   secondary: '#e9b869',
   secondary25: '#fbf4e8',
   secondary50: '#f4dbb4',
+  secondary75: '#eec98e',
   success: '#6eb5c0',
   success25: '#e9f3f5',
   success50: '#b6dadf',
+  success75: '#92c7cf',
   error: '#da508e',
   error25: '#f9e4ee',
   text: '#273c61',
+  dusk: '#5b3a82',
+  night: '#45296a',
   text50: '#939db0',
   white: '#ffffff',
   bg: '#efefef',
@@ -49,15 +57,20 @@ const star = (cx, cy, r, fill) => {
 };
 
 const wordmark = (colour) =>
-  `<text x="190" y="102" font-family="Nunito, Arial Rounded MT Bold, sans-serif" font-weight="700" font-size="64" fill="${colour}">Aurivelantia</text>`;
+  `<text x="150" y="86" font-family="Wordmark" font-weight="800" font-size="62" letter-spacing="0.5" fill="${colour}">Aurivelantia</text>`;
 
-const logo = (mark, letters) =>
-  svg(640, 160, `<g transform="translate(95 82) scale(1.2)">${butterfly(mark, letters, mark)}</g>${wordmark(letters)}`);
+// The sign-in page stretches the logo to a 5:1 box, so the picture is drawn at 5:1.
+const logo = (wings, lower, letters) =>
+  svg(
+    650,
+    130,
+    `<g transform="translate(68 66) scale(1.05)">${butterfly(wings, letters, lower)}</g>${wordmark(letters)}`,
+  );
 
 // Moods: the face colour follows whether the mood is positive, negative or neutral; eyes and mouth tell them apart.
 const MOUTHS = {
   smile: '<path d="M40 76 Q64 98 88 76" stroke-width="7" fill="none"/>',
-  grin: '<path d="M36 72 Q64 108 92 72 Z" fill="#fff"/>',
+  grin: `<path d="M34 70 Q64 112 94 70 Z" stroke-width="4"/><path d="M48 92 Q64 84 80 92 Q64 104 48 92 Z" fill="${C.error}" stroke="none"/>`,
   frown: '<path d="M42 90 Q64 70 86 90" stroke-width="7" fill="none"/>',
   flat: '<path d="M44 84 L84 84" stroke-width="7"/>',
   open: '<ellipse cx="64" cy="86" rx="12" ry="15" fill="#fff"/>',
@@ -81,35 +94,41 @@ const EXTRAS = {
   thermometer: `<rect x="86" y="80" width="34" height="8" rx="4" fill="${C.white}" stroke="${C.text}" stroke-width="2"/>`,
   bubble: `<circle cx="104" cy="24" r="6" fill="${C.text50}"/><circle cx="116" cy="10" r="4" fill="${C.text50}"/>`,
   sparkle: `${star(108, 20, 12, C.secondary)}${star(20, 24, 8, C.secondary)}`,
-  cheeks: `<circle cx="34" cy="74" r="7" fill="${C.error}" opacity="0.4"/><circle cx="94" cy="74" r="7" fill="${C.error}" opacity="0.4"/>`,
+  cheeks: `<circle cx="32" cy="74" r="8" fill="${C.error}" stroke="none" opacity="0.35"/><circle cx="96" cy="74" r="8" fill="${C.error}" stroke="none" opacity="0.35"/>`,
 };
+// Warm faces for the good moods, cool lilacs for the low ones, red for anger, green for sickness.
 const HUMORS = {
-  neutral: [C.success, 'dots', 'flat'],
-  happy: [C.secondary, 'dots', 'smile'],
+  neutral: [C.success50, 'dots', 'flat'],
+  happy: [C.secondary, 'dots', 'smile', 'cheeks'],
   sad: [C.primary50, 'sad', 'frown'],
   'very-happy': [C.secondary, 'happy', 'grin', 'cheeks'],
   'very-sad': [C.primary75, 'sad', 'frown', 'tear'],
   angry: [C.error, 'angry', 'frown'],
-  'in-love': [C.secondary, 'hearts', 'smile'],
+  'in-love': [C.secondary, 'hearts', 'smile', 'cheeks'],
   angelical: [C.secondary50, 'closed', 'smile', 'halo'],
   crying: [C.primary50, 'closed', 'open', 'tear'],
   decepcioned: [C.primary50, 'dots', 'wavy'],
-  diabolic: [C.primary75, 'angry', 'smirk', 'horns'],
-  lacrador: [C.primary50, 'dots', 'smirk', 'glasses'],
+  diabolic: [C.primary, 'angry', 'smirk', 'horns'],
+  lacrador: [C.primary75, 'dots', 'smirk', 'glasses'],
   laugh: [C.secondary, 'happy', 'grin', 'tear'],
-  scaried: [C.primary50, 'wide', 'open'],
-  sick: [C.success50, 'closed', 'flat', 'thermometer'],
-  surprised: [C.secondary, 'wide', 'open'],
-  thinking: [C.secondary50, 'dots', 'flat', 'bubble'],
+  scaried: [C.primary25, 'wide', 'open'],
+  sick: ['#b9d98f', 'closed', 'flat', 'thermometer'],
+  surprised: [C.secondary50, 'wide', 'open'],
+  thinking: [C.success50, 'dots', 'flat', 'bubble'],
   special: [C.secondary, 'happy', 'smile', 'sparkle'],
   unmotivated: [C.primary50, 'closed', 'flat'],
 };
+// A round face with a soft shade below and a light above, so that it reads as a face at 40 points.
 const humor = ([face, eyes, mouth, extra]) =>
   svg(
     128,
     128,
-    `<circle cx="64" cy="66" r="56" fill="${face}"/>
-     <g fill="${C.text}" stroke="${C.text}" stroke-linecap="round">${EYES[eyes]}${MOUTHS[mouth]}${extra ? EXTRAS[extra] : ''}</g>`,
+    `<defs><clipPath id="face"><circle cx="64" cy="66" r="56"/></clipPath></defs>
+     <circle cx="64" cy="66" r="56" fill="${face}"/>
+     <g clip-path="url(#face)"><circle cx="70" cy="80" r="58" fill="#000" opacity="0.08"/><circle cx="58" cy="58" r="56" fill="${face}"/></g>
+     <path d="M30 42 A40 40 0 0 1 58 20" stroke="#fff" stroke-width="6" stroke-linecap="round" fill="none" opacity="0.45"/>
+     <circle cx="64" cy="66" r="55" fill="none" stroke="#000" stroke-opacity="0.12" stroke-width="2"/>
+     <g fill="${C.text}" stroke="${C.text}" stroke-linecap="round" stroke-linejoin="round">${EYES[eyes]}${MOUTHS[mouth]}${extra ? EXTRAS[extra] : ''}</g>`,
   );
 
 const round = (tint, body) => svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${tint}"/>${body}`);
@@ -156,24 +175,58 @@ const ICONS = {
   ),
 };
 
-const gradient = (id, from, to) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+const twinkle = (x, y, r, fill, opacity = 1) =>
+  `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z" fill="${fill}" opacity="${opacity}"/>`;
 
-const quoteBackground = (from, to, spot) =>
-  svg(
-    720,
-    720,
-    `${gradient('g', from, to)}<rect width="1080" height="1080" fill="url(#g)"/>
-     <circle cx="180" cy="200" r="260" fill="${spot}" opacity="0.25"/><circle cx="940" cy="900" r="320" fill="${spot}" opacity="0.2"/>
-     <circle cx="860" cy="180" r="90" fill="${C.white}" opacity="0.15"/>`,
-    '0 0 1080 1080',
-  );
+const leaf = (x, y, angle, size, fill) =>
+  `<path transform="translate(${x} ${y}) rotate(${angle}) scale(${size})" d="M0 0C30 -40 90 -40 120 0C90 40 30 40 0 0Z" fill="${fill}"/>`;
+
+// Quote backgrounds: one deep colour that white text reads on, shapes kept to the edges.
+const QUOTES = {
+  'backgrounds/phrase-bg-1.png': `<rect width="720" height="720" fill="${C.dusk}"/>
+    <circle cx="610" cy="110" r="170" fill="${C.primary}"/><circle cx="610" cy="110" r="96" fill="${C.primary75}" opacity="0.5"/>
+    ${leaf(-20, 640, -40, 1.6, C.primary)}${leaf(10, 700, -70, 1.3, C.primary75)}${leaf(40, 720, -15, 1.1, C.secondary)}
+    ${twinkle(110, 120, 16, C.secondary)}${twinkle(160, 80, 8, C.white, 0.7)}${twinkle(620, 600, 12, C.white, 0.6)}`,
+  'backgrounds/phrase-bg-2.png': `<rect width="720" height="720" fill="#3f7f8a"/>
+    <path d="M0 560C120 520 240 600 360 570C480 540 600 600 720 560V720H0Z" fill="#4b939e"/>
+    <path d="M0 630C140 600 260 660 380 636C520 608 620 660 720 630V720H0Z" fill="${C.success}"/>
+    <circle cx="120" cy="120" r="64" fill="${C.secondary}"/><circle cx="120" cy="120" r="104" fill="${C.secondary}" opacity="0.2"/>
+    ${twinkle(600, 110, 14, C.white, 0.8)}${twinkle(650, 170, 7, C.white, 0.6)}`,
+  'backgrounds/phrase-bg-3.png': `<rect width="720" height="720" fill="#b23f72"/>
+    <circle cx="0" cy="0" r="250" fill="${C.error}"/><circle cx="720" cy="720" r="290" fill="${C.error}"/>
+    <circle cx="720" cy="720" r="180" fill="${C.secondary}" opacity="0.55"/><circle cx="0" cy="0" r="140" fill="${C.secondary}" opacity="0.4"/>
+    ${twinkle(600, 120, 16, C.white, 0.8)}${twinkle(110, 600, 12, C.white, 0.7)}`,
+  'backgrounds/phrase-bg-4.png': `<rect width="720" height="720" fill="${C.text}"/>
+    <circle cx="580" cy="140" r="70" fill="${C.secondary50}"/><circle cx="610" cy="122" r="62" fill="${C.text}"/>
+    <path d="M0 610C160 570 300 640 460 606C580 580 660 600 720 590V720H0Z" fill="#324a73"/>
+    ${[[90, 90, 10], [200, 150, 6], [330, 70, 8], [460, 200, 5], [140, 260, 5], [660, 300, 7], [60, 420, 6], [650, 470, 9]]
+      .map(([x, y, r]) => twinkle(x, y, r, C.white, 0.75))
+      .join('')}`,
+};
+
+// The landing: the slides' white text, their dots and the button sit on the deep lower third, the
+// scene above it. Drawn at the 390:844 of a phone, since the page stretches it to the screen.
+const LANDING = `<rect width="780" height="1688" fill="${C.primary}"/>
+  <circle cx="560" cy="330" r="200" fill="${C.primary75}"/><circle cx="560" cy="330" r="120" fill="${C.secondary50}"/>
+  ${twinkle(140, 200, 22, C.white, 0.8)}${twinkle(230, 330, 10, C.white, 0.6)}${twinkle(690, 620, 14, C.white, 0.7)}${twinkle(90, 520, 9, C.white, 0.5)}
+  <path d="M0 880C180 800 380 820 520 860C640 894 720 880 780 860V1688H0Z" fill="${C.primary75}" opacity="0.55"/>
+  ${leaf(70, 1010, -80, 1.5, C.success)}${leaf(96, 1010, -50, 1.2, C.success50)}${leaf(50, 1010, -115, 1.1, C.success75)}
+  <path d="M290 1000C290 880 326 800 396 792C466 800 504 880 504 1000Z" fill="${C.success}"/>
+  <path d="M360 780h70v44c0 18-70 18-70 0Z" fill="${C.secondary75}"/>
+  <circle cx="396" cy="700" r="92" fill="${C.secondary50}"/>
+  <path d="M302 700C292 610 352 588 400 590C462 592 502 632 490 712C470 660 430 640 396 644C356 648 320 664 302 700Z" fill="${C.text}"/>
+  <circle cx="400" cy="576" r="40" fill="${C.text}"/>
+  <path d="M360 730q18 14 36 0q-18 6-36 0ZM412 730q18 14 36 0q-18 6-36 0Z" fill="${C.text}"/>
+  <path d="M382 768q22 14 44 0q-22 6-44 0Z" fill="${C.error}"/>
+  <path d="M330 1000C340 930 360 900 400 880L440 868" stroke="#5f9ea8" stroke-width="40" stroke-linecap="round" fill="none"/>
+  <rect x="424" y="800" width="58" height="100" rx="12" fill="${C.text}" transform="rotate(14 453 850)"/>
+  <rect x="431" y="810" width="44" height="76" rx="6" fill="${C.secondary25}" transform="rotate(14 453 850)"/>
+  <circle cx="440" cy="870" r="20" fill="${C.secondary50}"/>
+  <path d="M0 990C200 950 560 950 780 990V1688H0Z" fill="${C.dusk}"/>
+  <path d="M0 1040C240 1010 540 1010 780 1040V1688H0Z" fill="${C.night}"/>`;
 
 const BACKGROUNDS = {
-  'backgrounds/phrase-bg-1.png': quoteBackground(C.primary, C.primary75, C.secondary),
-  'backgrounds/phrase-bg-2.png': quoteBackground(C.success, C.primary50, C.white),
-  'backgrounds/phrase-bg-3.png': quoteBackground(C.error, C.secondary, C.white),
-  'backgrounds/phrase-bg-4.png': quoteBackground(C.text, C.primary, C.success),
+  ...Object.fromEntries(Object.entries(QUOTES).map(([name, body]) => [name, svg(720, 720, body)])),
   // The face holds the mug reader's quote box: 10 % to 90 % across, 32 % to 68 % down.
   'backgrounds/mug-bg-1.png': svg(
     720,
@@ -184,42 +237,38 @@ const BACKGROUNDS = {
      <ellipse cx="525" cy="880" rx="470" ry="30" fill="${C.text50}" opacity="0.3"/>`,
     '0 0 1080 1080',
   ),
-  // A woman seen from the side, looking at her phone, under a soft evening sky.
-  'backgrounds/bg-woman-phone.png': svg(
-    720,
-    1280,
-    `${gradient('sky', C.primary, C.primary50)}<rect width="1080" height="1920" fill="url(#sky)"/>
-     <circle cx="820" cy="360" r="140" fill="${C.secondary}" opacity="0.6"/>
-     <path d="M0 1500 Q540 1360 1080 1500 V1920 H0 Z" fill="${C.primary75}"/>
-     <path d="M380 1920 C380 1600 420 1420 540 1380 C660 1420 700 1600 700 1920 Z" fill="${C.text}"/>
-     <circle cx="540" cy="1250" r="110" fill="${C.secondary50}"/>
-     <path d="M430 1250 C420 1120 560 1080 640 1160 C600 1180 560 1240 560 1320 C500 1330 440 1300 430 1250 Z" fill="${C.text}"/>
-     <rect x="600" y="1420" width="70" height="120" rx="14" fill="${C.white}" transform="rotate(-18 635 1480)"/>`,
-    '0 0 1080 1920',
-  ),
+  // A woman looking at her phone under an evening sky.
+  'backgrounds/bg-woman-phone.png': svg(780, 1688, LANDING),
 };
 
 const PICTURES = {
-  'logo-wide.png': logo(C.primary, C.primary),
-  'logo-wide-white.png': logo(C.white, C.white),
+  'logo-wide.png': logo(C.primary, C.secondary, C.primary),
+  'logo-wide-white.png': logo(C.white, C.secondary50, C.white),
   '5star.png': svg(500, 100, [0, 1, 2, 3, 4].map((i) => star(50 + i * 100, 52, 44, C.secondary)).join('')),
   ...ICONS,
   ...BACKGROUNDS,
   ...Object.fromEntries(Object.entries(HUMORS).map(([id, look]) => [`humors/${id}.png`, humor(look)])),
 };
 
+const wanted = process.argv.slice(2);
+const chosen = Object.entries(PICTURES).filter(([name]) => !wanted.length || wanted.some((word) => name.includes(word)));
+const fontFace = `@font-face { font-family: Wordmark; font-weight: 800; src: url(data:font/ttf;base64,${readFileSync(WORDMARK_FONT).toString('base64')}); }`;
+
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage();
-  for (const [name, text] of Object.entries(PICTURES)) {
+  for (const [name, text] of chosen) {
     const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(text);
     await page.setViewportSize({ width: Number(width), height: Number(height) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
+    await page.setContent(`<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${text}</body></html>`);
+    await page.evaluate(() => document.fonts.ready);
     const file = join(ASSETS, name);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }));
+    const shot = await page.locator('svg').screenshot({ omitBackground: true });
+    const palette = encodePalettePng(decodePng(shot));
+    writeFileSync(file, palette.length < shot.length ? palette : shot);
   }
-  console.log(`drew ${Object.keys(PICTURES).length} pictures`);
+  console.log(`drew ${chosen.length} pictures`);
 } finally {
   await browser.close();
 }

@@ -31,9 +31,9 @@ export function ActivitiesPicker({ activities, onSelectActivities }: Props) {
                 return (
                   <Pressable
                     key={tag}
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={tag}
-                    accessibilityState={{ checked: chosen }}
+                    role="checkbox"
+                    aria-label={tag}
+                    aria-checked={chosen}
                     onPress={() => onSelectActivities(toggleActivity(activities, tag))}
                     style={[styles.chip, { backgroundColor: chosen ? TolvanaPallete.Primary75 : TolvanaPallete.Primary25 }]}
                   >

@@ -52,10 +52,9 @@ export function DiaryDayStrip({ selectedDate, onChangeData }: Props) {
       const picture = item.diaryEntry ? getHumorImage(item.diaryEntry.humor) : undefined;
       return (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Dia ${listDate(toDayId(item.date))}`}
-          accessibilityState={{ selected }}
-          aria-selected={selected}
+          role="radio"
+          aria-label={`Dia ${listDate(toDayId(item.date))}`}
+          aria-checked={selected}
           onPress={() => onChangeData(item)}
           style={[styles.cell, { backgroundColor: selected ? TolvanaPallete.Secondary : TolvanaPallete.Secondary25 }]}
         >
@@ -75,6 +74,8 @@ export function DiaryDayStrip({ selectedDate, onChangeData }: Props) {
   return (
     <View style={{ width: ScreenDimensions.screenWidth }} testID="diary-day-strip">
       <FlatList
+        role="radiogroup"
+        aria-label="Dias"
         horizontal
         inverted
         data={days}

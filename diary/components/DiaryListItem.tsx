@@ -9,7 +9,7 @@ import { ScreenDimensions } from '../../ui/ScreenDimensions';
 import { fontSizes, StyledText } from '../../ui/Typography';
 import type { DiaryEntry } from '../diaryEntry';
 import { getHumorImage } from '../humorImages';
-import { getHumorClass } from '../humors';
+import { findHumor, getHumorClass } from '../humors';
 import { bodyPreview, listDate } from './dayFormat';
 
 /** A card's colour by its mood's class; a mood outside the table counts as positive. */
@@ -36,10 +36,17 @@ export const DiaryListItem = memo(function DiaryListItem({ entry }: { entry: Dia
     >
       <View style={styles.top}>
         <View style={styles.day}>
-          <FontAwesome name="calendar" size={fontSizes.mini} color={TolvanaPallete.Text} />
+          <FontAwesome name="calendar" size={fontSizes.mini} color={TolvanaPallete.Text} aria-hidden />
           <StyledText size="mini" weight="bold">{`\u00a0 ${day}`}</StyledText>
         </View>
-        {picture ? <Image source={picture} style={{ width: side, height: side }} resizeMode="stretch" /> : null}
+        {picture ? (
+          <Image
+            source={picture}
+            style={{ width: side, height: side }}
+            resizeMode="stretch"
+            accessibilityLabel={findHumor(entry.humor)?.label}
+          />
+        ) : null}
       </View>
       {activities.length > 0 ? (
         <View style={styles.pills}>

@@ -25,19 +25,25 @@ export function HumorPicker({ humor, onSelect }: Props) {
       <StyledText size="medium" weight="semiBold" align="center">
         Defina seu dia com um emoji
       </StyledText>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView contentContainerStyle={styles.grid} role="radiogroup" aria-label="Defina seu dia com um emoji">
         {humors.map((row) => {
           const selected = row.id === humor?.id;
           return (
             <Pressable
               key={row.id}
-              accessibilityRole="button"
-              accessibilityLabel={row.label}
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-label={row.label}
+              aria-checked={selected}
               onPress={() => onSelect(row)}
               style={[styles.tile, { backgroundColor: selected ? mainColor : 'transparent' }]}
             >
-              <Image source={humorImages[row.id]} style={{ width: side, height: side }} resizeMode="stretch" />
+              <Image
+                source={humorImages[row.id]}
+                style={{ width: side, height: side }}
+                resizeMode="stretch"
+                accessibilityIgnoresInvertColors
+                aria-hidden
+              />
             </Pressable>
           );
         })}

@@ -138,7 +138,7 @@ export default [
       await page.getByRole('button', { name: 'Ver calendário' }).click();
       const cell = page.getByLabel(`Dia ${shown}`);
       await cell.waitFor();
-      assert((await cell.getAttribute('aria-selected')) === 'true', 'today did not start chosen in the strip');
+      assert((await cell.getAttribute('aria-checked')) === 'true', 'today did not start chosen in the strip');
       await page.getByText('Caminhei na praia com a família.').waitFor();
       await page.getByText('Compartilhe esta lembrança').waitFor();
       await page.getByLabel('Reproduzir áudio').click();

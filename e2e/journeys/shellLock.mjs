@@ -37,7 +37,8 @@ export default [
       await input.fill('');
       await input.fill('2580');
       await page.getByTestId('app-lock').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().waitFor();
+      // The reload kept the page it was on, and it is there again behind the lock.
+      await page.getByText('Bloquear app com senha').waitFor();
     },
   },
 ];

@@ -42,14 +42,35 @@ describe('local mode sign-in through the account chooser', () => {
     const claims = JSON.parse(tokens.idToken);
     expect(claims).toEqual({ sub: expect.stringMatching(/^g-/), email: 'ana@example.com', email_verified: true, name: 'Ana Souza' });
     expect(screen.queryByText('Escolha uma conta')).toBeNull();
-    expect(await readLocalAccounts()).toEqual([expect.objectContaining({ name: 'Ana Souza', email: 'ana@example.com' })]);
+    expect(await readLocalAccounts()).toEqual([
+      expect.objectContaining({ name: 'Ana Souza', email: 'ana@example.com', provider: 'google' }),
+    ]);
   });
 
-  it('offers the accounts kept on the device, and the same account signs in as the same user', async () => {
-    await AsyncStorage.setItem(LOCAL_ACCOUNTS_KEY, JSON.stringify([{ id: 'k1', name: 'Bia', email: 'bia@example.com' }, { id: 7 }]));
+  it('sends the new account from the e-mail field with the keyboard', async () => {
+    const { ops, signInWithProvider } = setUp();
+    const { result: attempt } = await begin(() => ops.loginWithGoogle());
+    fireEvent.changeText(await screen.findByLabelText('Nome'), 'Duda');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'duda@example.com');
+    await act(async () => fireEvent(screen.getByLabelText('E-mail'), 'submitEditing'));
+    await attempt;
+    expect(signInWithProvider).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the accounts kept on the device for that provider, and the same account signs in as the same user', async () => {
+    await AsyncStorage.setItem(
+      LOCAL_ACCOUNTS_KEY,
+      JSON.stringify([
+        { id: 'k1', name: 'Bia', email: 'bia@example.com', provider: 'facebook' },
+        // Kept before the provider was recorded: Google's, so never in Facebook's list.
+        { id: 'k2', name: 'Caio', email: 'caio@example.com' },
+        { id: 7 },
+      ]),
+    );
     const { ops, signInWithProvider } = setUp();
     const { result: attempt } = await begin(() => ops.loginWithFacebook());
     await act(async () => fireEvent.press(await screen.findByLabelText('Entrar como Bia')));
+    expect(screen.queryByLabelText('Entrar como Caio')).toBeNull();
     await attempt;
     expect(signInWithProvider).toHaveBeenCalledWith({
       provider: 'facebook',

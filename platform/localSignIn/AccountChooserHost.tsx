@@ -6,6 +6,7 @@ import {
   addLocalAccount,
   answerLocalChoice,
   newAccountProblem,
+  providerOf,
   readLocalAccounts,
   watchLocalChoice,
   type LocalAccount,
@@ -36,18 +37,19 @@ function AccountChooser({ provider }: { provider: LocalProvider }) {
 
   useEffect(() => {
     let live = true;
-    void readLocalAccounts().then((found) => live && setAccounts(found));
+    // Each provider's chooser lists only the accounts made for that provider.
+    void readLocalAccounts().then((found) => live && setAccounts(found.filter((a) => providerOf(a) === provider)));
     return () => {
       live = false;
     };
-  }, []);
+  }, [provider]);
 
   async function create() {
     const why = newAccountProblem(name, email);
     setProblem(why);
     if (why) return;
     try {
-      answerLocalChoice(await addLocalAccount(name, email));
+      answerLocalChoice(await addLocalAccount(name, email, provider));
     } catch {
       setProblem('Não foi possível guardar a conta neste aparelho.');
     }
@@ -91,6 +93,8 @@ function AccountChooser({ provider }: { provider: LocalProvider }) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        returnKeyType="go"
+        onSubmitEditing={() => void create()}
       />
       {problem ? (
         <Text style={styles.problem} role="alert">
@@ -110,17 +114,26 @@ function AccountChooser({ provider }: { provider: LocalProvider }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)', justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: TolvanaPallete.White, borderRadius: 12, padding: 16, maxHeight: '90%' },
-  title: { fontSize: 20, fontWeight: '700', color: TolvanaPallete.Text },
-  subtitle: { fontSize: 13, color: TolvanaPallete.Text50, marginBottom: 12 },
+  title: { fontSize: 20, fontFamily: 'Raleway-Bold', color: TolvanaPallete.Text },
+  subtitle: { fontSize: 13, fontFamily: 'Raleway-Medium', color: TolvanaPallete.Text75, marginBottom: 12 },
   list: { flexGrow: 0, maxHeight: 220 },
   account: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8, backgroundColor: TolvanaPallete.Primary25, marginBottom: 6 },
-  accountName: { fontSize: 15, fontWeight: '600', color: TolvanaPallete.Text },
-  accountEmail: { fontSize: 13, color: TolvanaPallete.Text75 },
-  section: { marginTop: 12, marginBottom: 4, fontSize: 14, fontWeight: '700', color: TolvanaPallete.Text },
-  input: { borderWidth: 1, borderColor: TolvanaPallete.Text25, borderRadius: 8, padding: 8, marginBottom: 8, fontSize: 15 },
-  problem: { color: '#B3261E', marginBottom: 8 },
+  accountName: { fontSize: 15, fontFamily: 'Raleway-SemiBold', color: TolvanaPallete.Text },
+  accountEmail: { fontSize: 13, fontFamily: 'Raleway-Medium', color: TolvanaPallete.Text75 },
+  section: { marginTop: 12, marginBottom: 4, fontSize: 14, fontFamily: 'Raleway-Bold', color: TolvanaPallete.Text },
+  input: {
+    borderWidth: 1,
+    borderColor: TolvanaPallete.Text75,
+    borderRadius: 8,
+    padding: 8,
+    marginBottom: 8,
+    fontSize: 15,
+    fontFamily: 'Raleway-Medium',
+    color: TolvanaPallete.Text,
+  },
+  problem: { color: '#B3261E', fontFamily: 'Raleway-Medium', marginBottom: 8 },
   create: { backgroundColor: TolvanaPallete.Primary, borderRadius: 100, paddingVertical: 10, alignItems: 'center' },
-  createText: { color: TolvanaPallete.White, fontWeight: '700' },
+  createText: { color: TolvanaPallete.White, fontFamily: 'Raleway-Bold' },
   cancel: { paddingVertical: 10, alignItems: 'center' },
-  cancelText: { color: TolvanaPallete.Primary, fontWeight: '700' },
+  cancelText: { color: TolvanaPallete.Primary, fontFamily: 'Raleway-Bold' },
 });

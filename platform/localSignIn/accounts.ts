@@ -7,13 +7,23 @@ export interface LocalAccount {
   id: string;
   name: string;
   email: string;
+  /** The provider it stands for; accounts kept before it was recorded were Google's. */
+  provider?: LocalProvider;
 }
 
 export type LocalProvider = 'google' | 'facebook' | 'apple';
 
 export const LOCAL_ACCOUNTS_KEY = 'localSignInAccounts';
 
-const accountSchema = z.object({ id: z.string().min(1), name: z.string(), email: z.string() });
+const accountSchema = z.object({
+  id: z.string().min(1),
+  name: z.string(),
+  email: z.string(),
+  provider: z.enum(['google', 'facebook', 'apple']).optional().catch(undefined),
+});
+
+/** The provider an account stands for. */
+export const providerOf = (account: LocalAccount): LocalProvider => account.provider ?? 'google';
 
 export async function readLocalAccounts(): Promise<LocalAccount[]> {
   let raw: string | null = null;
@@ -53,12 +63,16 @@ function newId(): string {
   return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 }
 
-export async function addLocalAccount(name: string, email: string): Promise<LocalAccount> {
+export async function addLocalAccount(
+  name: string,
+  email: string,
+  provider: LocalProvider = 'google',
+): Promise<LocalAccount> {
   const normalisedEmail = email.trim().toLowerCase();
   const accounts = await readLocalAccounts();
-  const existing = accounts.find((account) => account.email === normalisedEmail);
+  const existing = accounts.find((account) => account.email === normalisedEmail && providerOf(account) === provider);
   if (existing) return existing;
-  const account = { id: newId(), name: name.trim(), email: normalisedEmail };
+  const account: LocalAccount = { id: newId(), name: name.trim(), email: normalisedEmail, provider };
   await deviceStorage.setItem(LOCAL_ACCOUNTS_KEY, JSON.stringify([...accounts, account]));
   return account;
 }

@@ -58,7 +58,7 @@ describe('DiaryListView', () => {
 describe('DiaryCalendarView', () => {
   it('starts on today; an older day without an entry shows the empty day and the pencil opens that day', () => {
     renderInStore(<DiaryCalendarView />, [day(daysAgo(0), { body: 'hoje' })]);
-    expect(screen.getByLabelText(`Dia ${listDate(daysAgo(0))}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: `Dia ${listDate(daysAgo(0))}` })).toBeChecked();
     expect(screen.getByText('hoje')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(`Dia ${listDate(daysAgo(3))}`));
     expect(screen.getByText('Você não registrou esse dia')).toBeTruthy();
@@ -69,11 +69,11 @@ describe('DiaryCalendarView', () => {
   it('brings the choice back to today when the diary changes', () => {
     const { store } = renderInStore(<DiaryCalendarView />);
     fireEvent.press(screen.getByLabelText(`Dia ${listDate(daysAgo(2))}`));
-    expect(screen.getByLabelText(`Dia ${listDate(daysAgo(2))}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: `Dia ${listDate(daysAgo(2))}` })).toBeChecked();
     act(() => {
       store.dispatch(addDiaryEntryAction(day(daysAgo(2), { body: 'escrito depois' })));
     });
-    expect(screen.getByLabelText(`Dia ${listDate(daysAgo(0))}`).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText(`Dia ${listDate(daysAgo(2))}`).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: `Dia ${listDate(daysAgo(0))}` })).toBeChecked();
+    expect(screen.getByRole('radio', { name: `Dia ${listDate(daysAgo(2))}` })).not.toBeChecked();
   });
 });

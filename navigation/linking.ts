@@ -1,0 +1,99 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { MAIN_STACK_ROUTES } from './mainStackRoutes';
+import { Screens, SCREENS_NEEDING_INPUTS, UNREGISTERED_SCREENS, type ScreenName } from './Screens';
+
+type State = Parameters<typeof pathFromState>[0];
+type Options = Parameters<typeof pathFromState>[1];
+type Route = { name: string; params?: object; state?: State };
+
+// The tabs keep short Portuguese addresses; the stack's copies of them have addresses of their own.
+const TAB_PATHS: Record<string, string> = {
+  [Screens.HomeScreen]: '',
+  [Screens.DiaryHome]: 'diario',
+  [Screens.CounselingHome]: 'apoio-emocional',
+  [Screens.LearnHome]: 'colecoes',
+};
+
+const kebab = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+function stackScreens(): Record<string, unknown> {
+  const screens: Record<string, unknown> = {};
+  for (const route of MAIN_STACK_ROUTES) {
+    if (route.name === Screens.HomeScreen) {
+      screens[route.name] = { path: '', screens: TAB_PATHS };
+    } else {
+      screens[route.name] = kebab(route.name);
+    }
+  }
+  screens[Screens.LandingScreenApril] = 'boas-vindas';
+  return screens;
+}
+
+// A screen opened by its address still has the tabs below it, so its back button leads home.
+export const LINKING_CONFIG = {
+  screens: { DEFAULT: { path: '', initialRouteName: Screens.HomeScreen, screens: stackScreens() } },
+};
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state with only the text, number and truth-value parameters: records never go into an address. */
+function withPlainParams<S extends State | undefined>(state: S): S {
+  if (!state) return state;
+  const routes = (state.routes as Route[]).map((route) => {
+    const params = route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
+      : undefined;
+    return {
+      ...route,
+      params: params && Object.keys(params).length ? params : undefined,
+      state: withPlainParams(route.state),
+    };
+  });
+  return { ...state, routes } as S;
+}
+
+export function getPathFromState(state: State, options?: Options): string {
+  return pathFromState(withPlainParams(state), options);
+}
+
+function focusedNames(state: State | undefined): string[] {
+  const names: string[] = [];
+  let current: State | undefined = state;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1] as Route;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
+}
+
+/**
+ * The state an address opens. A route whose inputs an address cannot carry, or an unknown one, opens the
+ * home tab instead, as a push message naming it would leave the app where it is.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
+  const state = stateFromPath(path, options);
+  const names = focusedNames(state as State | undefined);
+  const blocked = names.some(
+    (name) =>
+      SCREENS_NEEDING_INPUTS.includes(name as ScreenName) || UNREGISTERED_SCREENS.includes(name as ScreenName),
+  );
+  if (!state || blocked) return stateFromPath('/', options);
+  return state;
+}
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: LINKING_CONFIG as LinkingOptions<Record<string, object | undefined>>['config'],
+  getPathFromState,
+  getStateFromPath,
+};
