@@ -109,6 +109,9 @@ try {
   await save(page, 'lock-view');
   await page.getByLabel('Código do bloqueio').fill('2468');
   await page.getByTestId('app-lock').waitFor({ state: 'detached' });
+  // Back to the tabs when the settings are still open.
+  const back = page.getByLabel('Voltar').filter({ visible: true });
+  if (await back.count()) await back.first().click();
 
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
@@ -141,10 +144,10 @@ try {
   // Nothing on the screens built so far leads to the cycle grid; a push message naming its route opens it.
   await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));
   await page.getByText('Reflexões, perguntas e desafios').waitFor();
-  await page.getByLabel('Ciclo 1, aberto').waitFor();
+  await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).waitFor();
   await save(page, 'cycle-grid');
-  await page.getByLabel('Ciclo 1, aberto').click();
-  await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
+  await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
+  await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).waitFor();
   await save(page, 'cycle-card');
   await context.close();
 } finally {
