@@ -1,3 +1,4 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,8 +20,6 @@ import { PageBase } from '../../ui/PageBase';
 import { TolvanaPallete } from '../../ui/palette';
 import { CycleCard } from '../components/CycleCard';
 import { fetchContentThunk, getArticles } from '../contentSlice';
-import { PhrasePopup } from '../quotes/PhrasePopup';
-import { AccountCreatedModal } from './AccountCreatedModal';
 import { ArticleCoverCard } from './ArticleCoverCard';
 import { AudioCard } from './AudioCard';
 import { Features } from './Features';
@@ -36,10 +35,35 @@ export function startHome(dispatch: AppDispatch) {
   }
   deviceStorage.getItem(StorageKeys.showOnboarding).then(
     (value) => {
-      if (value) dispatch(addModalAction(AccountCreatedModal));
+      // Only a new account sees it, so its code loads only then.
+      if (value) void import('./AccountCreatedModal').then(({ AccountCreatedModal }) => dispatch(addModalAction(AccountCreatedModal)));
     },
     () => undefined,
   );
+}
+
+const hasQuotes = (state: RootState) => state.content.phrases.phrases.length > 0;
+let LoadedPopup: ComponentType | undefined;
+
+/** The quote of the day, whose code (and its capture) loads once there are quotes to show. */
+function DayQuote() {
+  const ready = useSelector(hasQuotes);
+  const [Popup, setPopup] = useState<ComponentType | undefined>(() => LoadedPopup);
+  useEffect(() => {
+    if (!ready || Popup) return;
+    let live = true;
+    import('../quotes/PhrasePopup').then(
+      ({ PhrasePopup }) => {
+        LoadedPopup = PhrasePopup;
+        if (live) setPopup(() => PhrasePopup);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, Popup]);
+  return Popup ? <Popup /> : null;
 }
 
 function DiaryBanner() {
@@ -107,7 +131,7 @@ export function HomeScreen() {
             })}
           </Box>
         </ScrollView>
-        <PhrasePopup />
+        <DayQuote />
       </Box>
     </PageBase>
   );
