@@ -44,6 +44,15 @@ const config: ExpoConfig = {
         cameraPermission: 'O Aurivelantia usa a câmera para as fotos do seu diário e para ler o código da sua caneca.',
       },
     ],
+    // A new shot of the diary also goes to the phone's photos; the app reads no other photo through it.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'O Aurivelantia abre a sua galeria para você escolher a foto do dia.',
+        savePhotosPermission: 'O Aurivelantia guarda nas suas fotos as fotos que você tira para o diário.',
+        granularPermissions: ['photo'],
+      },
+    ],
     ['expo-audio', { microphonePermission: 'O Aurivelantia usa o microfone para gravar os áudios do seu diário.' }],
     // Sign-in with the providers' own interfaces; the identifiers are build settings, the defaults the demo project's.
     [

@@ -8,9 +8,10 @@
  *   that day, else none (`source` says which; "unreachable" when the server could not be asked).
  * - `thunkSaveDiaryEntry(entry)`: resolves once the day is kept on the device (rejects with `DiarySaveError` when
  *   the device refuses it); its `cloud` promise settles within `CLOUD_SAVE_TIMEOUT_MS` with "sent" or "unsent".
- *   An unsent day is sent again at the next start, sign-in and reconnection. A removed photo or voice note is
- *   removed from the cloud document, and a replaced or removed voice note's file is deleted once the cloud holds
- *   the day without it.
+ *   An unsent day is sent again at the next start, sign-in and reconnection. A photo kept in the day as a data:
+ *   address goes to the file store as the day is sent. A removed photo or voice note is removed from the cloud
+ *   document, and a replaced or removed voice note's (or stored photo's) file is deleted once the cloud holds the
+ *   day without it. On a device whose store cannot open, the save resolves only once the cloud holds the day.
  * - `thunkReadDiaryDraft(day)`, `thunkWriteDiaryDraft(entry)` (not awaited while typing), `removeDiaryDraft(day)`:
  *   the draft "diary-draft-<day>" of the signed-in account; an older draft never overrides a newer saved day.
  * - `thunkDiscardVoiceNote(day, url)`: deletes an uploaded voice note that the day's saved entry does not use.
@@ -21,6 +22,8 @@ import type { UnknownAction } from 'redux';
 import { getCurrentUser } from '../platform/auth';
 import type { DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import { getFileStorage } from '../platform/files';
+import { showDialog } from '../services/DialogService';
+import { EventTraker } from '../services/EventTraker';
 import { FirestoreInstance } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
 import { UrlConfig } from '../services/UrlConfig';
@@ -28,6 +31,7 @@ import type { UserState } from '../state/user/types';
 import { addDiaryEntryAction, fetchDiaryEntriesAction, restoreDiaryEntriesAction } from './diaryActions';
 import {
   claimUnownedDays,
+  diaryStoreIsVolatile,
   entryOfRow,
   exclusive,
   getDiaryDatabase,
@@ -40,6 +44,7 @@ import { readDiaryDraft, removeDiaryDraft, writeDiaryDraft } from './diaryDrafts
 import { isDayId, type DiaryEntry } from './diaryEntry';
 import { mergeServerDays } from './diaryMerge';
 import { parseDiaryList, parseDiaryRecord } from './diarySchema';
+import { isPictureData, isStoredPicture, uploadToFirebase } from './pictureUploads';
 import type { DiaryState } from './diarySlice';
 
 export { removeDiaryDraft };
@@ -62,12 +67,42 @@ export interface DayForEditing {
   source: 'device' | 'server' | 'none' | 'unreachable';
 }
 
-/** The device refused to keep the day; nothing was reported as saved. */
+/**
+ * The day was not kept; nothing was reported as saved. `where`: the device refused it, or (on a device whose
+ * store cannot open) the cloud did not confirm it.
+ */
 export class DiarySaveError extends Error {
-  constructor(message: string, readonly reason?: unknown) {
+  constructor(
+    message: string,
+    readonly reason?: unknown,
+    readonly where: 'device' | 'cloud' = 'device',
+  ) {
     super(message);
     this.name = 'DiarySaveError';
   }
+}
+
+const reportedFailures = new Set<string>();
+
+/** A storage failure goes to the console, and to the crash reporter once a run for each kind (typing repeats them). */
+export function reportStorageFailure(what: string, error: unknown): void {
+  console.warn(what, error);
+  if (reportedFailures.has(what)) return;
+  reportedFailures.add(what);
+  EventTraker.sentry(`${what}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`, 'error');
+}
+
+export const NO_DEVICE_STORE_TITLE = 'Diário só na nuvem';
+export const NO_DEVICE_STORE_MESSAGE =
+  'Este navegador não deixa o app guardar o diário no aparelho. Seus dias vão direto para a nuvem: cada um só conta como guardado quando a nuvem confirmar.';
+let toldNoDeviceStore = false;
+
+/** Tells the person, once a run, that this browser keeps nothing on the device. */
+function tellWhenNoDeviceStore(owner: string) {
+  if (!owner || toldNoDeviceStore || !diaryStoreIsVolatile()) return;
+  toldNoDeviceStore = true;
+  EventTraker.sentry('The on-device diary store cannot open; saving straight to the cloud', 'warning');
+  void showDialog(NO_DEVICE_STORE_TITLE, NO_DEVICE_STORE_MESSAGE, [{ text: 'OK' }]);
 }
 
 type State = { myDiary: DiaryState; userData: UserState };
@@ -138,8 +173,9 @@ export const thunkRestoreDiary =
         await claimUnownedDays(owner);
         const { entries } = await readAccountDays(owner);
         dispatch(restoreDiaryEntriesAction(owner, entries));
+        tellWhenNoDeviceStore(owner);
       } catch (error) {
-        console.warn('The diary could not be read from the device store', error);
+        reportStorageFailure('The diary could not be read from the device store', error);
         dispatch(restoreDiaryEntriesAction(owner, Object.values(getState().myDiary?.entries ?? {}), true));
       }
     });
@@ -176,9 +212,9 @@ export const thunkRefreshDiary =
         if (merged.removed.length > 0) await db.deleteDays(owner, merged.removed);
         noteSeqs(owner, merged.rows);
       } catch (error) {
-        console.warn('The merged diary could not be kept on the device', error);
+        reportStorageFailure('The merged diary could not be kept on the device', error);
       }
-      resend = merged.changed.some((row) => row.unsent);
+      resend = merged.changed.some((row) => row.unsent || !!row.filesToDelete?.length);
       dispatch(fetchDiaryEntriesAction(merged.rows.map(entryOfRow).filter((entry): entry is DiaryEntry => !!entry)));
     });
     callback?.();
@@ -224,19 +260,58 @@ async function deleteFiles(urls: readonly string[]): Promise<string[]> {
     try {
       await withTimeout(getFileStorage().deleteByUrl(url), CLOUD_SAVE_TIMEOUT_MS);
     } catch (error) {
-      console.warn('A voice note that the diary no longer uses could not be deleted', error);
+      console.warn('A file that the diary no longer uses could not be deleted', error);
       failed.push(url);
     }
   }
   return failed;
 }
 
-async function sendOnce(owner: string, day: string): Promise<CloudOutcome> {
+/** Called with a day whose stored copy changed while it was sent (its picture moved to the file store). */
+type OnDayMoved = (entry: DiaryEntry) => void;
+
+/**
+ * A picture kept in the day as a data: address goes to the file store before the day is sent, and the device
+ * row takes its address at once, so a later send never uploads it again. Gives the row to send, or null when the
+ * day was saved again with another picture meanwhile.
+ */
+async function movePictureToFileStore(owner: string, row: DiaryDayRow, onMoved?: OnDayMoved): Promise<DiaryDayRow | null> {
+  const data = row.entry.imageUrl;
+  if (!isPictureData(data)) return row;
+  const url = await withTimeout(uploadToFirebase(owner, data), CLOUD_SAVE_TIMEOUT_MS);
+  const db = getDiaryDatabase();
+  return exclusive(async () => {
+    const current = (await db.getDay(owner, row.day)) ?? row;
+    if (current.entry.imageUrl !== data) {
+      // Saved again with another picture meanwhile: the upload is nobody's, and the newer save is sent on its own.
+      await getFileStorage().deleteByUrl(url).catch(() => undefined);
+      return null;
+    }
+    const moved: DiaryDayRow = { ...current, entry: { ...current.entry, imageUrl: url } };
+    await db.putDays([moved]);
+    const entry = entryOfRow(moved);
+    if (entry) onMoved?.(entry);
+    return current.savedAt === row.savedAt ? moved : { ...row, entry: { ...row.entry, imageUrl: url } };
+  });
+}
+
+async function sendOnce(owner: string, day: string, onMoved?: OnDayMoved): Promise<CloudOutcome> {
   // Only the signed-in account's own days go to its own tree.
   if (!owner || getCurrentUser()?.uid !== owner) return 'unsent';
   const db = getDiaryDatabase();
-  const row = await db.getDay(owner, day);
+  let row = await db.getDay(owner, day);
   if (!row) return 'sent';
+  if (!entryOfRow(row)) return 'unsent';
+  if (row.unsent) {
+    try {
+      const moved = await movePictureToFileStore(owner, row, onMoved);
+      if (!moved) return 'sent';
+      row = moved;
+    } catch (error) {
+      console.log('The picture of the day stays on the device until it can be sent', day, error instanceof Error ? error.message : error);
+      return 'unsent';
+    }
+  }
   let entry = entryOfRow(row);
   if (!entry) return 'unsent';
   if (row.unsent) {
@@ -252,10 +327,11 @@ async function sendOnce(owner: string, day: string): Promise<CloudOutcome> {
     }
   }
   const failed = row.filesToDelete?.length ? await deleteFiles(row.filesToDelete) : [];
+  const sentRow = row;
   await exclusive(async () => {
     const current = await db.getDay(owner, day);
     // A newer save of the day went on meanwhile: it is sent on its own.
-    if (!current || current.savedAt !== row.savedAt) return;
+    if (!current || current.savedAt !== sentRow.savedAt) return;
     const { baseUnknown: _known, ...settled } = current;
     await db.putDays([{ ...settled, entry: entry ?? current.entry, unsent: false, filesToDelete: failed.length ? failed : undefined }]);
   });
@@ -263,10 +339,10 @@ async function sendOnce(owner: string, day: string): Promise<CloudOutcome> {
 }
 
 /** Sends one day of `owner` to the cloud; sends of the same day follow one another. */
-function sendDay(owner: string, day: string): Promise<CloudOutcome> {
+function sendDay(owner: string, day: string, onMoved?: OnDayMoved): Promise<CloudOutcome> {
   const key = `${owner}/${day}`;
   const previous = sending.get(key) ?? Promise.resolve<CloudOutcome>('sent');
-  const run = previous.catch(() => 'unsent' as const).then(() => sendOnce(owner, day)).catch((error) => {
+  const run = previous.catch(() => 'unsent' as const).then(() => sendOnce(owner, day, onMoved)).catch((error) => {
     console.warn('Sending a diary day failed', error);
     return 'unsent' as const;
   });
@@ -277,17 +353,27 @@ function sendDay(owner: string, day: string): Promise<CloudOutcome> {
   return run;
 }
 
+/** Files a day whose picture moved to the file store in the slice, while the slice still holds that account's diary. */
+const fileMovedDay =
+  (dispatch: (action: UnknownAction) => unknown, getState: () => State, owner: string): OnDayMoved =>
+  (entry) => {
+    const state = getState();
+    if (state.myDiary.owner !== owner) return;
+    const held = Object.prototype.hasOwnProperty.call(state.myDiary.entries, entry.id) ? state.myDiary.entries[entry.id] : undefined;
+    if (held && held.savedAt === entry.savedAt) dispatch(addDiaryEntryAction(entry));
+  };
+
 /** Sends again every day of the signed-in account that the cloud has not confirmed. */
 export const thunkResendUnsentDays =
   (): Thunk<{ sent: number; unsent: number }> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     const owner = ownerOf(getState());
     const result = { sent: 0, unsent: 0 };
     if (!owner || getCurrentUser()?.uid !== owner) return result;
     const rows = await getDiaryDatabase().listDays(owner);
     const waiting = rows.filter((row) => row.unsent || row.filesToDelete?.length);
     for (const row of waiting) {
-      if ((await sendDay(owner, row.day)) === 'sent') {
+      if ((await sendDay(owner, row.day, fileMovedDay(dispatch, getState, owner))) === 'sent') {
         result.sent += 1;
         continue;
       }
@@ -321,6 +407,9 @@ export const thunkSaveDiaryEntry =
       const filesToDelete = new Set(previous?.filesToDelete ?? []);
       if (oldAudio && oldAudio !== stamped.bodyAudio) filesToDelete.add(oldAudio);
       if (stamped.bodyAudio) filesToDelete.delete(stamped.bodyAudio);
+      const oldPicture = previous ? entryOfRow(previous)?.imageUrl : undefined;
+      if (isStoredPicture(oldPicture) && oldPicture !== stamped.imageUrl) filesToDelete.add(oldPicture);
+      if (stamped.imageUrl) filesToDelete.delete(stamped.imageUrl);
       // Opened while the server's copy could not be read: that copy is still to be joined in before sending.
       const baseUnknown = previous ? previous.baseUnknown && previous.unsent : openedWithoutServerCopy.has(`${owner}/${entry.id}`);
       const row: DiaryDayRow = {
@@ -336,13 +425,25 @@ export const thunkSaveDiaryEntry =
       try {
         await db.putDays([row]);
       } catch (error) {
+        reportStorageFailure('The device did not keep the diary day', error);
         throw new DiarySaveError('The device did not keep the diary day', error);
       }
       return stamped;
     });
-    // The account may have changed while the device wrote: the slice then holds another diary.
-    if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(saved));
-    return { entry: saved, cloud: sendDay(owner, saved.id) };
+    const fileSlice = () => {
+      // The account may have changed while the device wrote: the slice then holds another diary.
+      if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(saved));
+    };
+    if (diaryStoreIsVolatile()) {
+      // Nothing stays on this device: the save counts only once the cloud holds the day.
+      tellWhenNoDeviceStore(owner);
+      const outcome = await sendDay(owner, saved.id, fileMovedDay(dispatch, getState, owner));
+      if (outcome !== 'sent') throw new DiarySaveError('The cloud did not confirm the diary day', undefined, 'cloud');
+      fileSlice();
+      return { entry: saved, cloud: Promise.resolve(outcome) };
+    }
+    fileSlice();
+    return { entry: saved, cloud: sendDay(owner, saved.id, fileMovedDay(dispatch, getState, owner)) };
   };
 
 // ---- opening a day ----
@@ -388,10 +489,23 @@ export const thunkLoadDayForEditing =
 
 export const thunkWriteDiaryDraft =
   (entry: DiaryEntry): Thunk<void> =>
+  async (dispatch) => {
+    await dispatch(thunkKeepDiaryDraft(entry));
+  };
+
+/** Writes the day's draft now; answers whether device storage kept it (a refusal is reported). */
+export const thunkKeepDiaryDraft =
+  (entry: DiaryEntry): Thunk<boolean> =>
   async (_dispatch, getState) => {
     const owner = ownerOf(getState());
-    if (!owner) return;
-    await writeDiaryDraft(owner, entry).catch((error) => console.warn('The diary draft could not be written', error));
+    if (!owner) return false;
+    try {
+      await writeDiaryDraft(owner, entry);
+      return true;
+    } catch (error) {
+      reportStorageFailure('The diary draft could not be written', error);
+      return false;
+    }
   };
 
 export const thunkReadDiaryDraft =

@@ -1,9 +1,42 @@
-import { diaryDatabase } from '../platform/diaryDatabase';
+import { diaryDatabase, diaryDatabaseOpens } from '../platform/diaryDatabase';
+import { createMemoryDiaryDatabase } from '../platform/diaryDatabaseMemory';
 import type { DiaryDatabase, DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import type { DiaryEntry } from './diaryEntry';
 import { parseStoredDiaryRecord } from './diarySchema';
 
-let db: DiaryDatabase = diaryDatabase;
+/** A device store that stands in memory for one that cannot open; `volatile` says which is in use. */
+export type FallbackDiaryDatabase = DiaryDatabase & { volatile(): boolean };
+
+/**
+ * The device store, or, when it cannot open at all, one held in memory for this run: the diary still reads
+ * the server and keeps what it sends, and the saves know nothing stays on the device.
+ */
+export function withMemoryFallback(primary: DiaryDatabase, opens: () => Promise<boolean>): FallbackDiaryDatabase {
+  let chosen: Promise<DiaryDatabase> | undefined;
+  let inMemory = false;
+  const pick = () =>
+    (chosen ??= opens().then(
+      (ok) => ok,
+      () => false,
+    ).then((ok) => {
+      if (ok) return primary;
+      inMemory = true;
+      console.warn('The on-device diary store cannot open; this run keeps the diary in memory');
+      return createMemoryDiaryDatabase();
+    }));
+  return {
+    volatile: () => inMemory,
+    listDays: async (owner) => (await pick()).listDays(owner),
+    getDay: async (owner, day) => (await pick()).getDay(owner, day),
+    putDays: async (rows) => (await pick()).putDays(rows),
+    deleteDays: async (owner, days) => (await pick()).deleteDays(owner, days),
+  };
+}
+
+let db: DiaryDatabase = withMemoryFallback(diaryDatabase, diaryDatabaseOpens);
+
+/** True once the device store turned out not to open and the diary lives in memory for this run. */
+export const diaryStoreIsVolatile = () => (db as Partial<FallbackDiaryDatabase>).volatile?.() === true;
 
 /** Points the diary at another on-device store (tests, tools). */
 export function setDiaryDatabase(next: DiaryDatabase) {

@@ -1,5 +1,6 @@
 import type { DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import type { DiaryEntry } from './diaryEntry';
+import { isPictureData } from './pictureUploads';
 
 export interface DiaryMerge {
   /** The account's days after the merge, in diary order. */
@@ -26,6 +27,13 @@ function sameRow(a: DiaryDayRow | undefined, b: DiaryDayRow): boolean {
   );
 }
 
+/** The device row's files still waiting to be deleted, but none that the winning server copy uses. */
+function pendingDeletions(mine: DiaryDayRow | undefined, server: DiaryEntry): { filesToDelete?: string[] } {
+  const used = new Set([server.bodyAudio, server.imageUrl].filter((url): url is string => typeof url === 'string'));
+  const files = (mine?.filesToDelete ?? []).filter((url) => !used.has(url));
+  return files.length ? { filesToDelete: files } : {};
+}
+
 /**
  * Merges the server's list into the device's days, one day at a time. The server's copy wins unless the device
  * saved the day after it (its saved-at stamp is newer). A day the server lacks stays when it is unsent or was
@@ -49,7 +57,8 @@ export function mergeServerDays(
     const mine = device.get(day);
     const stamp = stampOf(entry);
     if (mine && mine.savedAt > stamp) picked.push(mine.legacy ? settled(mine) : mine);
-    else picked.push({ owner, day, savedAt: stamp, unsent: false, entry: { ...entry } });
+    // A picture the cloud still holds inside the day goes to the file store: the day is sent again to move it.
+    else picked.push({ owner, day, savedAt: stamp, unsent: isPictureData(entry.imageUrl), ...pendingDeletions(mine, entry), entry: { ...entry } });
   }
   const removed: string[] = [];
   for (const row of deviceRows) {

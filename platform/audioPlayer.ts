@@ -1,5 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { takeAudioFocus, type AudioOwner } from './audioFocus';
+
 export interface PlaybackProgress {
   positionMs: number;
   durationMs: number;
@@ -35,9 +37,21 @@ function player(): AudioPlayer {
   return device;
 }
 
+// The guided audios' player and this one never sound together: the one that starts stops the other,
+// and a note stopped that way ends for its row as a finished note does.
+const focusOwner: AudioOwner = {
+  yieldFocus() {
+    if (!device) return;
+    device.pause();
+    device.seekTo(0).catch(() => undefined);
+    listeners.forEach((listener) => listener({ positionMs: 0, durationMs: 0, didJustFinish: true }));
+  },
+};
+
 export const voicePlayer: VoicePlayer = {
   async play(url) {
     const current = player();
+    takeAudioFocus(focusOwner);
     current.replace({ uri: url });
     current.play();
   },
@@ -48,7 +62,10 @@ export const voicePlayer: VoicePlayer = {
     await current.seekTo(0);
   },
   seekTo: (positionMs) => player().seekTo(positionMs / 1000),
-  resume: () => player().play(),
+  resume: () => {
+    takeAudioFocus(focusOwner);
+    player().play();
+  },
   onProgress(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

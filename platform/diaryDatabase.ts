@@ -88,3 +88,11 @@ export const diaryDatabase: DiaryDatabase = {
     });
   },
 };
+
+/** Whether the phone's diary database opens. */
+export function diaryDatabaseOpens(): Promise<boolean> {
+  return open().then(
+    () => true,
+    () => false,
+  );
+}

@@ -44,3 +44,14 @@ export const diaryDatabase: DiaryDatabase = {
       return promisifyRequest(store.transaction);
     }),
 };
+
+/** Whether this browser lets the diary open its IndexedDB at all (private windows and locked-down browsers may not). */
+export async function diaryDatabaseOpens(): Promise<boolean> {
+  try {
+    if (typeof indexedDB === 'undefined') return false;
+    await open()('readonly', (store) => promisifyRequest(store.count()));
+    return true;
+  } catch {
+    return false;
+  }
+}

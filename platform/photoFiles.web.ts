@@ -1,6 +1,6 @@
 // The browser has no documents folder and a picked file's blob: address dies with the page, so the
-// picture is kept as a data: address of its own, scaled to fit 1024 × 1024. The address travels inside
-// the day's document, which holds at most 1 MiB, so a large picture is encoded again, smaller.
+// picture is kept as a data: address of its own, scaled to fit 1024 × 1024, inside its day on the device
+// until the day is sent, when it moves to the file store. A large picture is encoded again, smaller.
 const TRIES = [
   { side: 1024, quality: 0.8 },
   { side: 1024, quality: 0.6 },

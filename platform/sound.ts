@@ -5,6 +5,8 @@ export interface SoundEffect {
   isPlaying(): boolean;
   /** Stops and rewinds, then plays from the start; `onEnd` gets the player's success flag. */
   restart(onEnd?: (success: boolean) => void): void;
+  /** Silences it at once, rewound. */
+  stop(): void;
 }
 
 export function loadSound(source: number): SoundEffect {
@@ -26,6 +28,11 @@ export function loadSound(source: number): SoundEffect {
         .seekTo(0)
         .then(() => player.play())
         .catch(() => callback?.(false));
+    },
+    stop: () => {
+      onEnd = undefined;
+      player.pause();
+      player.seekTo(0).catch(() => undefined);
     },
   };
 }

@@ -1,50 +1,171 @@
-/** The system's media controls as they reach the background playback service. */
-export type PlayerEvent = 'remote-play' | 'remote-pause' | 'remote-stop' | 'playback-state';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-/** What the audio player hands the service to act on. */
-export interface PlayerControls {
-  play(): void;
-  pause(): void;
-  destroy(): void;
+import { releaseAudioFocus, takeAudioFocus, type AudioOwner } from './audioFocus';
+import { releaseMediaControls, takeMediaControls, type RemoteCommand } from './mediaSession';
+
+/** What the app's one audio player plays. */
+export interface PlayerTrack {
+  id: string;
+  url: string;
+  title: string;
+  artist: string;
+  album: string;
+  genre: string;
+  date: string;
+  artwork?: string;
 }
 
-type Handler = () => void;
+export type PlayerState = 'none' | 'loading' | 'ready' | 'playing' | 'paused' | 'ended' | 'error';
+
+export type Capability = 'play' | 'pause' | 'stop';
+
+export interface Progress {
+  position: number;
+  duration: number;
+}
+
+type EventMap = {
+  'remote-play': void;
+  'remote-pause': void;
+  'remote-stop': void;
+  'playback-state': PlayerState;
+  progress: Progress;
+};
+export type PlayerEvent = keyof EventMap;
+
+type Listener<E extends PlayerEvent> = (payload: EventMap[E]) => void;
 type PlaybackServiceFactory = () => () => Promise<void>;
 
-const handlers = new Map<PlayerEvent, Set<Handler>>();
+const listeners = new Map<PlayerEvent, Set<Listener<never>>>();
 let serviceFactory: PlaybackServiceFactory | undefined;
-let started = false;
-let controls: PlayerControls | undefined;
+let serviceStarted = false;
+let device: AudioPlayer | undefined;
+let subscription: { remove(): void } | undefined;
+let track: PlayerTrack | undefined;
+let state: PlayerState = 'none';
+let hasPlayed = false;
+let capabilities: Capability[] = [];
 
-/** Registers the background service; it runs when the player first starts. */
+function emitEvent<E extends PlayerEvent>(event: E, payload: EventMap[E]) {
+  listeners.get(event)?.forEach((listener) => (listener as Listener<E>)(payload));
+}
+
+function setState(next: PlayerState) {
+  if (next === state) return;
+  state = next;
+  emitEvent('playback-state', next);
+}
+
+const focusOwner: AudioOwner = { yieldFocus: () => pause() };
+
+const finite = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
+// The player's status in the app's words: "playing" only once sound really runs.
+function onStatus(status: AudioStatus) {
+  if (!track) return;
+  const sounding = status.playing && (status.timeControlStatus ? status.timeControlStatus === 'playing' : true);
+  if ((status as { error?: unknown }).error) setState('error');
+  else if (status.didJustFinish) setState('ended');
+  else if (sounding) {
+    hasPlayed = true;
+    setState('playing');
+  } else if (status.isLoaded) setState(hasPlayed ? 'paused' : 'ready');
+  else setState('loading');
+  if (status.isLoaded) emitEvent('progress', { position: finite(status.currentTime), duration: finite(status.duration) });
+}
+
+/** Registers the background service; it runs once, at the first set-up of the player. */
 export function registerPlaybackService(factory: PlaybackServiceFactory) {
   serviceFactory = factory;
 }
 
-/** Called by the audio player when it starts playing through `playerControls`. */
-export async function startPlayer(playerControls: PlayerControls) {
-  controls = playerControls;
-  if (!started && serviceFactory) {
-    started = true;
+export function addEventListener<E extends PlayerEvent>(event: E, listener: Listener<E>) {
+  const set = listeners.get(event) ?? new Set<Listener<never>>();
+  set.add(listener as Listener<never>);
+  listeners.set(event, set);
+  return { remove: () => void set.delete(listener as Listener<never>) };
+}
+
+/** A command of the system's media controls, as the platform delivers it. */
+export function emit(command: RemoteCommand) {
+  emitEvent(command, undefined);
+}
+
+/** Makes the player usable; again after `destroy`. Safe to call on every visit. */
+export async function setupPlayer(): Promise<void> {
+  if (!serviceStarted && serviceFactory) {
+    serviceStarted = true;
     await serviceFactory()();
   }
+  if (device) return;
+  await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+  device = createAudioPlayer(null, { updateInterval: 500 });
+  subscription = device.addListener('playbackStatusUpdate', onStatus);
 }
 
-export function addEventListener(event: PlayerEvent, handler: Handler) {
-  const set = handlers.get(event) ?? new Set<Handler>();
-  set.add(handler);
-  handlers.set(event, set);
-  return { remove: () => set.delete(handler) };
+/** The controls the system offers; phones offer play and pause whatever is asked. */
+export function updateOptions(options: { capabilities: Capability[]; compactCapabilities?: Capability[] }) {
+  capabilities = [...options.capabilities];
 }
 
-/** Delivers a media-control event (from the system's media session). */
-export function emit(event: PlayerEvent) {
-  handlers.get(event)?.forEach((handler) => handler());
+export const getCapabilities = () => [...capabilities];
+
+/** Empties the queue: what was sounding stops. */
+export async function reset(): Promise<void> {
+  track = undefined;
+  hasPlayed = false;
+  if (device) {
+    device.pause();
+    device.clearLockScreenControls?.();
+  }
+  releaseMediaControls();
+  releaseAudioFocus(focusOwner);
+  setState('none');
 }
 
-export const play = () => controls?.play();
-export const pause = () => controls?.pause();
-export const destroy = () => {
-  controls?.destroy();
-  controls = undefined;
-};
+/** Queues the one track; the player gets ready without playing. */
+export async function add(next: PlayerTrack): Promise<void> {
+  if (!device) throw new Error('the player is not set up');
+  track = next;
+  hasPlayed = false;
+  setState('loading');
+  device.replace({ uri: next.url });
+  device.setActiveForLockScreen?.(true, { title: next.title, artist: next.artist, albumTitle: next.album, artworkUrl: next.artwork });
+  takeMediaControls(device, emit);
+}
+
+export function play() {
+  if (!device || !track) return;
+  takeAudioFocus(focusOwner);
+  if (state === 'ended') void device.seekTo(0);
+  device.play();
+}
+
+export function pause() {
+  if (!device || !track) return;
+  device.pause();
+}
+
+export async function getState(): Promise<PlayerState> {
+  return state;
+}
+
+export const getTrack = (): PlayerTrack | undefined => track;
+
+/** Releases the player; the next `setupPlayer` makes a new one. */
+export function destroy() {
+  const released = device;
+  device = undefined;
+  track = undefined;
+  hasPlayed = false;
+  subscription?.remove();
+  subscription = undefined;
+  releaseMediaControls();
+  releaseAudioFocus(focusOwner);
+  if (released) {
+    released.pause();
+    released.clearLockScreenControls?.();
+    released.remove();
+  }
+  setState('none');
+}

@@ -20,6 +20,8 @@ const answerOf = (state: RootState, cycleId: string) => {
   return typeof answer === 'string' && answer !== '' ? answer : undefined;
 };
 const challengeDone = (state: RootState, cycleId: string) => state.userData.completedChallenges.includes(cycleId);
+const signedInAs = (state: RootState, uid: string) => state.userData.isAuthenticated && state.userData.userData.id === uid;
+const newestAnswers = new Map<string, { text: string; presses: number }>();
 
 /**
  * Writes the completion of cycle `number` and raises `currentCycle`, both from the store as it is
@@ -48,11 +50,24 @@ export const answerCycleQuestion =
   async (dispatch, getState) => {
     const state = getState();
     if (answerOf(state, cycle.id) === undefined && challengeDone(state, cycle.id)) {
+      const uid = state.userData.userData.id;
+      const key = `${uid}\n${cycle.id}`;
+      // The newest text pressed while the completion runs is the one the device keeps, whichever press lands last.
+      const held = newestAnswers.get(key);
+      newestAnswers.set(key, { text, presses: (held?.presses ?? 0) + 1 });
       const outcome = await dispatch(completeCycle(cycle, number, text));
-      // A press that joined a running completion leaves the rest to the press that started it.
-      if (outcome !== 'written') return outcome === 'failed' ? 'failed' : 'stored';
+      const newest = newestAnswers.get(key)!;
+      if (newest.presses > 1) newestAnswers.set(key, { ...newest, presses: newest.presses - 1 });
+      else newestAnswers.delete(key);
+      if (outcome === 'failed') return 'failed';
+      const answer = newest.text;
+      if (outcome === 'joined') {
+        // The press that started the completion shows its modal; this one keeps its answer.
+        if (signedInAs(getState(), uid)) dispatch(answerQuestionAction({ date: cycle.id, answer }));
+        return 'stored';
+      }
       onComplete();
-      dispatch(answerQuestionAction({ date: cycle.id, answer: text }));
+      dispatch(answerQuestionAction({ date: cycle.id, answer }));
       return 'completed';
     }
     dispatch(removeModalAction());

@@ -37,7 +37,8 @@ export const storedCycleOf =
 export function writeCompletion(uid: string, number: number, cycle: Cycle, answer: string, currentCycle: CycleSource): Promise<WriteOutcome> {
   const key = keyOf(uid, cycle.id);
   const pending = running.get(key);
-  if (pending) return pending.then(() => 'joined');
+  // A press that joins is told how the running completion ended, a failure included.
+  if (pending) return pending.then((outcome) => (outcome === 'failed' ? 'failed' : 'joined'));
   const attempt = TodayService.postCompletedCycle(uid, number, cycle, answer, currentCycle).then(
     (): WriteOutcome => {
       failed.delete(key);

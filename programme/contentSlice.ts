@@ -121,15 +121,15 @@ const signedInAs = (state: WithContent, uid: string) => state.userData.isAuthent
 async function writeMissingCompletions(
   uid: string,
   programme: Cycle[],
-  userCycles: CompletedCycle[],
   dispatch: (action: UnknownAction) => unknown,
   getState: () => WithContent,
 ) {
-  const written = new Set(userCycles.map((item) => item.id));
   for (const [index, cycle] of programme.entries()) {
+    // The store's list as it is now: a task press may have completed a cycle while an earlier write ran.
+    const written = getState().content.userCycles.some((item) => item.id === cycle.id);
     const { answeredQuestions, completedChallenges } = getState().userData;
     const answer = Object.hasOwn(answeredQuestions, cycle.id) ? answeredQuestions[cycle.id] : '';
-    if (written.has(cycle.id) || !answer || !completedChallenges.includes(cycle.id) || completionRunning(uid, cycle.id)) continue;
+    if (written || !answer || !completedChallenges.includes(cycle.id) || completionRunning(uid, cycle.id)) continue;
     if (!signedInAs(getState(), uid)) return;
     const number = index + 1;
     const outcome = await writeCompletion(uid, number, cycle, answer, storedCycleOf(getState, uid));
@@ -153,7 +153,7 @@ export const fetchCyclesThunk = (): Thunk => async (dispatch, getState) => {
   // Another account, or none, may have taken the device while the reads ran: its progress is not this one's.
   if (!signedInAs(getState(), uid)) return;
   dispatch(updateUserCyclesAction(userCycles));
-  await writeMissingCompletions(uid, programme, userCycles, dispatch, getState);
+  await writeMissingCompletions(uid, programme, dispatch, getState);
 
   const { answeredQuestions, completedChallenges, userData } = getState().userData;
   const computed = caughtUpCycle(answeredQuestions, completedChallenges, programme);

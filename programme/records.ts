@@ -27,6 +27,21 @@ export function parseList<T>(schema: z.ZodType<T>, body: unknown, what: string):
   return items;
 }
 
+/**
+ * Parses a list whose places carry meaning (the cycles, numbered by their place): one item that
+ * does not fit fails the whole read, reported, since dropping it would renumber every later one.
+ */
+export function parseNumberedList<T>(schema: z.ZodType<T>, body: unknown, what: string): T[] {
+  if (!Array.isArray(body)) return parseList(schema, body, what);
+  return body.map((item, index) => {
+    const result = schema.safeParse(item);
+    if (result.success) return result.data;
+    const reason = `item ${index}: ${result.error.issues[0]?.message ?? 'invalid'}`;
+    reportDropped(`the ${what} list`, reason);
+    throw new Error(`The ${what} list could not be read (${reason})`);
+  });
+}
+
 function reportDropped(what: string, reason: string) {
   const message = `Dropped ${what} from the back end (${reason})`;
   console.warn(message);

@@ -113,6 +113,9 @@ try {
   const back = page.getByLabel('Voltar').filter({ visible: true });
   if (await back.count()) await back.first().click();
 
+  // The lock settings may still be open over the tabs.
+  const back = page.getByLabel('Voltar', { exact: true }).filter({ visible: true });
+  if (await back.count()) await back.first().click();
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
   await saveIfBuilt(page, 'diary-home');
 
@@ -149,6 +152,33 @@ try {
   await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
   await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).waitFor();
   await save(page, 'cycle-card');
+
+  // The library, an article, the player and the breathing circle.
+  await page.evaluate(() => window.__aurivelantia.navigate('HomeScreen'));
+  await page.getByRole('tablist').getByText('Coleções').click();
+  await page.getByRole('button', { name: 'Ansiedade', exact: true }).waitFor();
+  await save(page, 'learn-home');
+  await page.getByRole('button', { name: 'Autoconhecimento' }).click();
+  await page.getByRole('button', { name: 'Respirar para acalmar' }).click();
+  await page.getByText('2 partes').waitFor();
+  await save(page, 'article-sections');
+  await page.getByRole('button', { name: '1 Por que a respiração ajuda' }).click();
+  await page.getByText('O corpo escuta o ritmo do ar').waitFor();
+  await save(page, 'article-reader');
+  await page.evaluate(() => window.__aurivelantia.navigate('AudioHome'));
+  await page.getByRole('button', { name: 'Desacelerar para dormir' }).click();
+  await page.getByRole('button', { name: 'Soltar o corpo' }).click();
+  await page.getByRole('button', { name: 'Reproduzir' }).waitFor();
+  await save(page, 'audio-player');
+  await page.evaluate(() => window.__aurivelantia.navigate('GuidedBreathHome'));
+  await page.getByRole('button', { name: 'Respiração quadrada' }).click();
+  await page.getByRole('button', { name: 'Iniciar' }).click();
+  await page.getByText('Inspire', { exact: true }).waitFor();
+  await page.waitForTimeout(2500);
+  await save(page, 'breathing');
+  await page.evaluate(() => window.__aurivelantia.navigate('Statistics'));
+  await page.getByText('0 de 15', { exact: true }).waitFor();
+  await save(page, 'statistics');
   await context.close();
 } finally {
   await browser.close();

@@ -1,7 +1,10 @@
-// A small static server for the web build, with the single-page fallback to index.html.
+// A small static server for the web build, with the single-page fallback to index.html and byte
+// ranges for media.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { byteRange, rangeHeaders } from './byteRange.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -35,8 +38,11 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const size = statSync(file).size;
+    const range = byteRange(req.headers.range, size);
+    res.writeHead(range.status, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...rangeHeaders(range, size) });
+    if (range.status === 416 || req.method === 'HEAD') res.end();
+    else createReadStream(file, range.status === 206 ? { start: range.start, end: range.end } : {}).pipe(res);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

@@ -95,8 +95,8 @@ export class EventTraker {
   private constructor() {}
 
   static firebase(name: string, params: EventParams = {}): void {
-    // Analytics allows no "-"; only the first one is turned, as the dashboards have always received it.
-    const analyticsName = name.replace('-', '_');
+    // Analytics refuses a name holding "-", silently: every one is turned.
+    const analyticsName = name.replaceAll('-', '_');
     guarded(() => analytics.logEvent(analyticsName, params));
     guarded(() => sessionRecording.trackCustomEvent(name, params));
     guarded(() => console.log('Event: ' + analyticsName));

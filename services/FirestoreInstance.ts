@@ -95,9 +95,14 @@ export class FirestoreInstance {
     return snapshot.exists() ? this.mapDocumentToObject(snapshot) : undefined;
   }
 
-  async insert(collectionPath: string, record: DocData): Promise<InsertedRecord> {
+  /**
+   * Adds a document and answers it as stored. `readBack: false` answers from the written record without asking
+   * the store: a create-only collection would refuse the read.
+   */
+  async insert(collectionPath: string, record: DocData, options: { readBack?: boolean } = {}): Promise<InsertedRecord> {
     const data = withoutEmptyMembers(record);
     const id = await this.client.add(collectionPath, data);
+    if (options.readBack === false) return { ...(asStored(data, this.client) as DocData), id, _id: id };
     try {
       const snapshot = await this.client.getDoc(`${collectionPath}/${id}`);
       return { ...(snapshot.data() ?? {}), id, _id: id };

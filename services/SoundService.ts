@@ -19,6 +19,15 @@ export default class SoundService {
     });
   }
 
+  /** Silences an effect that may still be sounding, as its screen goes away. */
+  static stop(name: string) {
+    try {
+      SoundService.sounds[SoundService.soundNames.indexOf(name)]?.stop();
+    } catch {
+      // Sound effects never fail towards the caller.
+    }
+  }
+
   static play(name: string, onEnd?: (success: boolean) => void) {
     try {
       const sound = SoundService.sounds[SoundService.soundNames.indexOf(name)];

@@ -19,6 +19,9 @@ import { acceptsCodeInput, codeOpensLock, digestLockCode, isLockCode, readStored
 
 const LOCK_GLYPH = glyph(FontAwesome, 'lock');
 export const FOCUS_DELAY_MS = 500;
+export const LOCK_CHECK_FAILED_REPORT = 'The typed lock code could not be checked';
+export const LOCK_DIGEST_FAILED_REPORT = 'The digest of an earlier lock code failed; the lock opened and kept the digits';
+const CHECK_FAILED = 'Não foi possível conferir o código. Tente novamente.';
 export const UNREADABLE_LOCK_REPORT = 'App lock was on without a readable code; opened unlocked and asked for a new one';
 
 /** The full-page lock view; only its own removal, after the right code, empties the modal slot. */
@@ -28,6 +31,7 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
   const blockPin = useSelector(getBlockPin);
   const mainColor = useSelector(getMainColor);
   const [typed, setTyped] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
   const latest = useRef('');
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -55,11 +59,34 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
     if (!acceptsCodeInput(text)) return;
     latest.current = text;
     setTyped(text);
+    if (text) setNotice(null);
     if (!isLockCode(text)) return;
-    if (!(await codeOpensLock(text, stored))) return;
+    let opens: boolean;
+    try {
+      opens = await codeOpensLock(text, stored);
+    } catch (error) {
+      // The code could not be checked: say so and let the person type it again.
+      console.error('Lock code check failed', error);
+      EventTraker.sentry(LOCK_CHECK_FAILED_REPORT, 'error');
+      if (latest.current === text) {
+        latest.current = '';
+        setTyped('');
+        setNotice(CHECK_FAILED);
+      }
+      return;
+    }
+    if (!opens) return;
     // The user may have typed on while the digest was worked out.
     if (latest.current !== text) return;
-    if (stored.kind === 'legacy') dispatch(updateSettingsAction({ blockPin: await digestLockCode(text) }));
+    if (stored.kind === 'legacy') {
+      try {
+        dispatch(updateSettingsAction({ blockPin: await digestLockCode(text) }));
+      } catch (error) {
+        // The right code opens even when its digest cannot be made now; the digits are replaced at a later unlock.
+        console.error('Lock code digest failed', error);
+        EventTraker.sentry(LOCK_DIGEST_FAILED_REPORT, 'warning');
+      }
+    }
     dispatch(removeLockModalAction());
   }
 
@@ -93,6 +120,13 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
           accessibilityLabel="Código do bloqueio"
           testID="app-lock-input"
         />
+        {notice ? (
+          <Box marginTop={16}>
+            <StyledText color="white" align="center">
+              {notice}
+            </StyledText>
+          </Box>
+        ) : null}
       </Box>
     </View>
   );

@@ -21,6 +21,8 @@ import {
 } from './lockSettingsMachine';
 
 export const FOCUS_AFTER_SWITCH_MS = 1000;
+export const LOCK_NOT_SAVED = 'Não foi possível guardar a senha. Tente novamente.';
+export const LOCK_DIGEST_FAILED_REPORT = 'The lock code digest failed; the lock was not switched on';
 
 /** Switches the app lock on, with a code typed twice, or off. */
 export function LockSettings() {
@@ -39,7 +41,18 @@ export function LockSettings() {
 
   async function confirm(code: string) {
     setSaving(true);
-    const digest = await digestLockCode(code);
+    let digest: string;
+    try {
+      digest = await digestLockCode(code);
+    } catch (error) {
+      // Nothing was stored: the person starts over from the switch, told why.
+      setSaving(false);
+      setState(initialLockSettings(blockApp));
+      console.error('Lock code digest failed', error);
+      EventTraker.sentry(LOCK_DIGEST_FAILED_REPORT, 'error');
+      void showDialog(LOCK_NOT_SAVED, undefined, [{ text: 'OK' }]);
+      return;
+    }
     setSaving(false);
     dispatch(updateSettingsAction({ blockApp: true, blockPin: digest }));
     void showDialog('Muito bem!', 'Agora seu diário está protegido por senha.', [

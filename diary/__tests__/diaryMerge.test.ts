@@ -21,6 +21,16 @@ const row = (id: string, body: string, savedAt: number, extra: Partial<DiaryDayR
 const D = '2026-05-01';
 
 describe('merging the server list with the device days', () => {
+  it('keeps the files waiting to be deleted when the server copy wins, except one that copy uses', () => {
+    const old = 'https://files.example/userDiaryAudios/u1/old.mp4';
+    const other = 'https://files.example/userDiaryAudios/u1/other.mp4';
+    const device = row(D, 'device', 400, { filesToDelete: [old, other] });
+    const server = { ...day(D, 'server', 500), bodyAudio: other };
+    const merged = mergeServerDays('u1', [device], [server], REQUESTED_AT);
+    expect(merged.rows[0]).toMatchObject({ entry: { body: 'server' }, filesToDelete: [old] });
+    expect(merged.changed[0].filesToDelete).toEqual([old]);
+  });
+
   // device row, server record, expected body (undefined: the day leaves), expected unsent
   it.each<[string, DiaryDayRow | undefined, DiaryEntry | undefined, string | undefined, boolean | undefined]>([
     ['server only', undefined, day(D, 'server', 500), 'server', false],

@@ -1,18 +1,28 @@
+import { getRecordedCrashReports } from '../../platform/crashReporter';
 import { apiClient } from '../../services/HttpService';
 import { dayEntry, makeDiary, signIn } from '../../test-support/diaryTestKit';
 import { loginAction } from '../../state/user/userSlice';
+import { setDiaryDatabase, withMemoryFallback } from '../diaryDevice';
 import { draftKey } from '../diaryDrafts';
 import { getDiaryEntriesArray, thunkFetchDiaryEntries } from '../diarySlice';
 import {
   CLOUD_SAVE_TIMEOUT_MS,
   DiarySaveError,
+  NO_DEVICE_STORE_MESSAGE,
+  NO_DEVICE_STORE_TITLE,
   thunkLoadDayForEditing,
   thunkResendUnsentDays,
   thunkRestoreDiary,
   thunkSaveDiaryEntry,
 } from '../DiaryService';
 
-const mockFiles = { deleteByUrl: jest.fn(async (_url: string) => undefined) };
+const mockDialog = jest.fn(async (..._args: unknown[]) => undefined);
+jest.mock('../../services/DialogService', () => ({ showDialog: (...args: unknown[]) => mockDialog(...args) }));
+const mockFiles = {
+  deleteByUrl: jest.fn(async (_url: string) => undefined),
+  upload: jest.fn(async (_localUri: string, _path: string) => undefined),
+  getDownloadUrl: jest.fn(async (path: string) => `http://127.0.0.1:5001/storage/v1/o/${encodeURIComponent(path)}?alt=media`),
+};
 jest.mock('../../platform/files', () => ({ getFileStorage: () => mockFiles }));
 
 const D = '2026-06-10';
@@ -21,6 +31,7 @@ let diary: ReturnType<typeof makeDiary>;
 beforeEach(async () => {
   jest.restoreAllMocks();
   mockFiles.deleteByUrl.mockClear();
+  mockFiles.upload.mockClear();
   diary = makeDiary();
   await diary.login('u1');
 });
@@ -37,11 +48,15 @@ describe('saving a day', () => {
     expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
   });
 
-  it('rejects, changing nothing, when the device refuses the write', async () => {
+  it('rejects, changing nothing, when the device refuses the write, and tells the crash reporter', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     diary.db.failWrites = new Error('disk full');
     await expect(diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'x' })))).rejects.toBeInstanceOf(DiarySaveError);
     expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
     expect(diary.doc('u1', D)).toBeUndefined();
+    expect(getRecordedCrashReports()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ message: expect.stringMatching(/did not keep the diary day.*disk full/) })]),
+    );
   });
 
   it('writes only the day that changed', async () => {
@@ -290,4 +305,97 @@ it('keeps the draft key of the day out of the save', async () => {
   await diary.drafts.setItem(draftKey(D), 'x');
   await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'b' })));
   expect(await diary.drafts.getItem(draftKey(D))).toBe('x');
+});
+
+describe('a browser whose device store cannot open', () => {
+  const unopenable = {
+    listDays: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+    getDay: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+    putDays: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+    deleteDays: jest.fn(async () => Promise.reject(new Error('no IndexedDB'))),
+  };
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockDialog.mockClear();
+    setDiaryDatabase(withMemoryFallback(unopenable, async () => false));
+    await diary.dispatch(thunkRestoreDiary('u1'));
+  });
+
+  it('saves straight to the cloud, reporting the save once the cloud holds it, and says so once', async () => {
+    const { entry, cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'Só na nuvem' })));
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'Só na nuvem', savedAt: entry.savedAt });
+    await expect(cloud).resolves.toBe('sent');
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.body)).toEqual(['Só na nuvem']);
+    await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'De novo' })));
+    expect(mockDialog).toHaveBeenCalledTimes(1);
+    expect(mockDialog).toHaveBeenCalledWith(NO_DEVICE_STORE_TITLE, NO_DEVICE_STORE_MESSAGE, [{ text: 'OK' }]);
+    expect(unopenable.putDays).not.toHaveBeenCalled();
+  });
+
+  it('refuses the save, filing nothing, when the cloud does not confirm it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValue(new Error('unavailable'));
+    const saving = diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'Perdido?' })));
+    await expect(saving).rejects.toMatchObject({ name: 'DiarySaveError', where: 'cloud' });
+    expect(getDiaryEntriesArray(diary.store.getState())).toEqual([]);
+  });
+});
+
+describe('a photo kept inside its day', () => {
+  const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+  const stored = (ms: number) => `http://127.0.0.1:5001/storage/v1/o/${encodeURIComponent(`dimgs/u1/images/${ms}`)}?alt=media`;
+
+  it('goes to the file store when its day is sent: the cloud, the device and the list keep its address', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'foto', imageUrl: PHOTO })));
+    await expect(cloud).resolves.toBe('sent');
+    expect(mockFiles.upload).toHaveBeenCalledWith(PHOTO, 'dimgs/u1/images/1767000000000');
+    const address = stored(1_767_000_000_000);
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'foto', imageUrl: address });
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.entry.imageUrl).toBe(address);
+    expect(diary.store.getState().myDiary.entries[D].imageUrl).toBe(address);
+  });
+
+  it('stays inside the day, unsent and never lost, while the upload fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFiles.upload.mockRejectedValueOnce(new Error('storage/unauthorized'));
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: PHOTO })));
+    await expect(cloud).resolves.toBe('unsent');
+    expect(diary.db.rows.get(`u1\u0000${D}`)).toMatchObject({ unsent: true, entry: { imageUrl: PHOTO } });
+    expect(diary.doc('u1', D)).toBeUndefined();
+    await diary.dispatch(thunkResendUnsentDays());
+    expect(diary.doc('u1', D)?.imageUrl).toMatch(/dimgs%2Fu1%2Fimages%2F/);
+  });
+
+  it('already in the cloud inside its day, moves to the file store after a list reload', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue([{ ...dayEntry(D, { body: 'antigo', imageUrl: PHOTO }), savedAt: 5 }]);
+    await diary.dispatch(thunkFetchDiaryEntries());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await diary.dispatch(thunkResendUnsentDays());
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'antigo', imageUrl: expect.stringMatching(/dimgs%2Fu1%2Fimages%2F/) });
+    expect(diary.db.rows.get(`u1\u0000${D}`)!.unsent).toBe(false);
+  });
+
+  it('replaced while it uploads, sends no stale copy and deletes the upload nobody uses', async () => {
+    let uploaded!: () => void;
+    mockFiles.upload.mockImplementationOnce(() => new Promise<undefined>((resolve) => (uploaded = () => resolve(undefined))));
+    const setMerge = jest.spyOn(diary.documents.client, 'setMerge');
+    const first = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'um', imageUrl: PHOTO })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'dois', imageUrl: 'file:///outra.jpg' })));
+    uploaded();
+    await first.cloud;
+    await second.cloud;
+    expect(setMerge.mock.calls.map(([, data]) => (data as { body?: string }).body)).toEqual(['dois']);
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'dois', imageUrl: 'file:///outra.jpg' });
+    expect(mockFiles.deleteByUrl).toHaveBeenCalledWith(expect.stringMatching(/dimgs%2Fu1%2Fimages%2F/));
+  });
+
+  it('replaced by another, is deleted from the file store once the cloud holds the new one', async () => {
+    const first = stored(1);
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: first })))).cloud;
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { imageUrl: 'file:///novo.jpg' })))).cloud;
+    expect(mockFiles.deleteByUrl.mock.calls).toEqual([[first]]);
+  });
 });

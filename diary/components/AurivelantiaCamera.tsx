@@ -16,7 +16,8 @@ import { TolvanaPallete } from '../../ui/palette';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
 import { fontFamilies } from '../../ui/TextElements';
 import { fontSizes } from '../../ui/Typography';
-import { uploadToFirebase } from './photoService';
+import { fitPicture } from '../../platform/pictureResize';
+import { CAMERA_PANEL_BOUNDS, uploadToFirebase } from './photoService';
 import { showToast } from './prompts';
 
 interface Props {
@@ -48,10 +49,10 @@ export function AurivelantiaCamera({ onComplete, onClose }: Props) {
     if (busy || !camera.current) return;
     setBusy(true);
     try {
-      const uri = await camera.current.takePicture();
-      if (!uri) return;
+      const shot = await camera.current.takePicture();
+      if (!shot) return;
       if (!userId) throw new Error('no signed-in user');
-      const address = await uploadToFirebase(userId, uri);
+      const address = await uploadToFirebase(userId, await fitPicture(shot, CAMERA_PANEL_BOUNDS));
       if (onComplete) onComplete(address);
       else NavigationService.goBack();
     } catch {

@@ -12,7 +12,7 @@ import { getUserId } from '../../state/user/selectors';
 import { TolvanaPallete } from '../../ui/palette';
 import { fontSizes, StyledText } from '../../ui/Typography';
 import { showToast } from './prompts';
-import { elapsedText, uploadVoiceNote } from './voiceNotes';
+import { deleteVoiceNote, elapsedText, uploadVoiceNote } from './voiceNotes';
 
 interface Props {
   /**
@@ -53,6 +53,8 @@ export function VoiceRecorderModal({ onFinishRecord }: Props) {
   const userId = useSelector(getUserId);
   const recorder = useRef<VoiceRecorder | null>(null);
   const finished = useRef(false);
+  // The panel can close while its upload runs: the note then belongs to nobody.
+  const closed = useRef(false);
   const [allowed, setAllowed] = useState(false);
   const [recording, setRecording] = useState(false);
   const [elapsed, setElapsed] = useState('00:00');
@@ -94,6 +96,7 @@ export function VoiceRecorderModal({ onFinishRecord }: Props) {
     });
     return () => {
       mounted = false;
+      closed.current = true;
       stopProgress();
       stopPlayback();
       // A recording or a preview still running stops with its panel.
@@ -160,8 +163,14 @@ export function VoiceRecorderModal({ onFinishRecord }: Props) {
       if (!userId) throw new Error('no signed-in user');
       address = await uploadVoiceNote(userId, file, new Date());
     } catch {
+      if (closed.current) return;
       setLoading(false);
       showToast(UPLOAD_FAILED, { long: true, kind: 'error' });
+      return;
+    }
+    if (closed.current) {
+      // Closed meanwhile: the editor and its draft stay as the person left them, and the file goes.
+      deleteVoiceNote(address).catch((error: unknown) => console.warn('An unused voice note could not be deleted', error));
       return;
     }
     finish(address);

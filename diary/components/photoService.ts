@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
-import { getFileStorage } from '../../platform/files';
 import { pickPicture, type PickedPicture } from '../../platform/imagePicker';
 import { keepPicture } from '../../platform/photoFiles';
+import { saveToPhotos } from '../../platform/photoLibrary';
+import { fitPicture } from '../../platform/pictureResize';
 
 const TYPE_EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -55,20 +56,21 @@ export function pictureFileName(at: Date, extension: string): string {
  * when the user took or chose none. The user's id is accepted and not used.
  */
 export async function pickImage(_userId: string | undefined, source: string): Promise<string | undefined> {
-  const picture = await pickPicture(source === 'gallery' ? 'gallery' : 'camera');
+  const kind = source === 'gallery' ? 'gallery' : 'camera';
+  const picture = await pickPicture(kind);
   if (!picture) return undefined;
-  return keepPicture(picture.uri, pictureFileName(new Date(), pictureExtension(picture)));
+  // A new shot also goes to the phone's photos, as taken; a refusal or failure there costs the day nothing.
+  if (kind === 'camera') {
+    void saveToPhotos(picture.uri).catch((error: unknown) => console.warn('The shot was not added to the photos', error));
+  }
+  const fitted = await fitPicture(picture.uri, PICKED_BOUNDS);
+  const kept = fitted === picture.uri ? picture : { uri: fitted, mimeType: 'image/jpeg' };
+  return keepPicture(kept.uri, pictureFileName(new Date(), pictureExtension(kept)));
 }
 
-/** Uploads a picture to "dimgs/<uid>/images/<milliseconds>" and gives its download address. */
-export async function uploadToFirebase(userId: string, localUri: string): Promise<string> {
-  const path = `dimgs/${userId}/images/${Date.now()}`;
-  const storage = getFileStorage();
-  await storage.upload(localUri, path);
-  return storage.getDownloadUrl(path);
-}
+/** The day's picture is at most 1024 × 1024. */
+export const PICKED_BOUNDS = { maxWidth: 1024, maxHeight: 1024 };
+/** The camera panel's shot is 600 wide. */
+export const CAMERA_PANEL_BOUNDS = { maxWidth: 600 };
 
-/** Deletes the stored picture that a download address names. */
-export function removeImage(downloadUrl: string): Promise<void> {
-  return getFileStorage().deleteByUrl(downloadUrl);
-}
+export { removeImage, uploadToFirebase } from '../pictureUploads';

@@ -1,5 +1,5 @@
 // The diary's alerts, toasts, sharing and rating prompt, over the app's own services.
-import { showToast as showAppToast, type ToastKind } from '../../platform/toast';
+import { showToast as showAppToast, type ToastKind, type ToastOptions } from '../../platform/toast';
 import type { CaptureTarget } from '../../platform/viewShot';
 import { showDialog, type DialogButton } from '../../services/DialogService';
 import { rateApp } from '../../services/RateService';
@@ -11,9 +11,9 @@ export function ask(title: string, message: string, buttons: PromptButton[]): vo
   void showDialog(title, message, buttons);
 }
 
-/** Toasts show at the top for three seconds wherever the screens ask; a long one is an error or a save. */
-export function showToast(text: string, options: { long?: boolean; position?: 'top' | 'center'; kind?: ToastKind } = {}): void {
-  showAppToast(options.kind ?? 'info', text);
+/** A long toast is an error or a save; the save's shows in the centre. */
+export function showToast(text: string, options: ToastOptions & { kind?: ToastKind } = {}): void {
+  showAppToast(options.kind ?? 'info', text, undefined, { long: options.long, position: options.position });
 }
 
 /** Captures a view and hands the picture to the share sheet; a failure is swallowed. */

@@ -22,3 +22,8 @@ export async function uploadVoiceNote(userId: string, localUri: string, at: Date
   await storage.upload(localUri, path);
   return storage.getDownloadUrl(path);
 }
+
+/** Deletes an uploaded note by its download address. */
+export function deleteVoiceNote(downloadUrl: string): Promise<void> {
+  return getFileStorage().deleteByUrl(downloadUrl);
+}

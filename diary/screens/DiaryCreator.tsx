@@ -29,7 +29,8 @@ import { createDefaultDiaryEntry, isDayId, type DiaryEntry, type DiaryTextField 
 import { getDiaryEntriesArray } from '../diarySlice';
 import { getHumorImage } from '../humorImages';
 import { findHumor } from '../humors';
-import { discardVoiceNote, loadDayForEditing, readDraft, removeDraft, saveDiaryDay, writeDraft } from './editorStore';
+import { DiarySaveError } from '../DiaryService';
+import { discardVoiceNote, keepDraftNow, loadDayForEditing, readDraft, removeDraft, saveDiaryDay, writeDraft } from './editorStore';
 import {
   backDecision,
   saveEvents,
@@ -56,7 +57,19 @@ const TEXT_FIELDS: { field: DiaryTextField; title: string; placeholder: string; 
   },
 ];
 
-const SAVE_REFUSED = 'Não foi possível guardar o seu dia neste aparelho. O rascunho continua guardado: tente de novo.';
+/** What a refused save says, by where it was refused and whether the draft was kept. */
+export const SAVE_REFUSED = {
+  device: {
+    draftKept: 'Não foi possível guardar o seu dia neste aparelho. O rascunho continua guardado: tente de novo.',
+    draftLost:
+      'Não foi possível guardar o seu dia neste aparelho, nem o rascunho. Copie o seu texto antes de sair da tela e tente de novo.',
+  },
+  cloud: {
+    draftKept: 'A nuvem não confirmou o seu dia, e este navegador não o guarda no aparelho. O rascunho continua guardado: tente de novo.',
+    draftLost:
+      'A nuvem não confirmou o seu dia, e este navegador não o guarda no aparelho, nem o rascunho. Copie o seu texto antes de sair da tela e tente de novo.',
+  },
+} as const;
 
 type Params = { date?: string } | undefined;
 
@@ -127,7 +140,10 @@ export function DiaryCreator() {
       else leave();
     } catch (error) {
       console.warn('Diary save refused', error);
-      ask('Atenção', SAVE_REFUSED, [{ text: 'OK' }]);
+      // Say only what is true: the draft counts as kept once device storage has taken it now.
+      const kept = await keepDraftNow(dispatch, current);
+      const where = error instanceof DiarySaveError && error.where === 'cloud' ? 'cloud' : 'device';
+      ask('Atenção', SAVE_REFUSED[where][kept ? 'draftKept' : 'draftLost'], [{ text: 'OK' }]);
     } finally {
       setSaving(false);
       Keyboard.dismiss();

@@ -20,13 +20,20 @@ export function sameRecord(a: unknown, b: unknown): boolean {
   return true;
 }
 
+function unstamped(entry: DiaryEntry): DiaryEntry {
+  const { savedAt: _savedAt, ...content } = entry;
+  return content as DiaryEntry;
+}
+
 /** What back does: leave an unchanged day, ask before leaving a changed one, or close an open overlay. */
 export function backDecision(
   entry: DiaryEntry,
   stored: DiaryEntry | undefined,
   mode: EditorMode,
 ): 'leave' | 'ask' | 'close-overlay' {
-  if ((stored && sameRecord(entry, stored)) || sameRecord(entry, createDefaultDiaryEntry(entry.id))) return 'leave';
+  // The save's stamp is no change of the person's: the stored copy carries one the open entry may lack.
+  const content = unstamped(entry);
+  if ((stored && sameRecord(content, unstamped(stored))) || sameRecord(content, createDefaultDiaryEntry(entry.id))) return 'leave';
   return mode === 'none' ? 'ask' : 'close-overlay';
 }
 

@@ -3,6 +3,7 @@ import type { AppDispatch } from '../../state/store';
 import {
   removeDiaryDraft,
   thunkDiscardVoiceNote,
+  thunkKeepDiaryDraft,
   thunkLoadDayForEditing,
   thunkReadDiaryDraft,
   thunkSaveDiaryEntry,
@@ -38,6 +39,13 @@ export function writeDraft(dispatch: AppDispatch, entry: DiaryEntry): void {
     slot.running = false;
     if (waiting.get(entry.id) === slot) waiting.delete(entry.id);
   })();
+}
+
+/** Writes the day's draft now, after any write still waiting; answers whether device storage kept it. */
+export function keepDraftNow(dispatch: AppDispatch, entry: DiaryEntry): Promise<boolean> {
+  const slot = waiting.get(entry.id);
+  if (slot) slot.next = undefined;
+  return dispatch(thunkKeepDiaryDraft(entry)).catch(() => false);
 }
 
 /** Drops the day's draft, and any change still waiting to be written into it. */

@@ -122,7 +122,9 @@ export default [
       const doc = await waitForStoredDay(page, uid, id, (d) => d.body === 'Caminhei na praia com a família.', 'the saved day');
       assert(doc.humor === 'happy' && doc.fromWizard === true, `stored day was ${JSON.stringify(doc).slice(0, 300)}`);
       assert(JSON.stringify(doc.activities) === JSON.stringify(['Família', 'Dormi bem']), `activities were ${doc.activities}`);
-      assert(typeof doc.imageUrl === 'string' && doc.imageUrl.startsWith('data:image/'), 'the photo address was not kept');
+      assert(/dimgs%2F|dimgs\//.test(doc.imageUrl ?? ''), `the photo address was ${String(doc.imageUrl).slice(0, 80)}`);
+      const picture = await fetch(doc.imageUrl);
+      assert(picture.ok && /^image\//.test(picture.headers.get('content-type') ?? ''), 'the photo file was not stored');
       assert(/userDiaryAudios%2F|userDiaryAudios\//.test(doc.bodyAudio ?? ''), `the voice note address was ${doc.bodyAudio}`);
       const audio = await fetch(doc.bodyAudio);
       assert(audio.ok && (await audio.arrayBuffer()).byteLength > 1000, 'the voice note file was not stored');
@@ -233,6 +235,48 @@ export default [
       await page.getByText('Entendido').click();
       const { shown } = await today(page);
       assert((await page.getByLabel(`Editar o dia ${shown}`).innerText()).includes('Agora sim.'), 'the day saved from the alert is not listed');
+    },
+  },
+  {
+    name: 'a browser without IndexedDB says so once and saves the day straight to the cloud',
+    async run(context, url) {
+      // As a locked-down browser: the on-device database cannot open at all.
+      await context.addInitScript(() => {
+        Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+      });
+      const page = await openApp(context, url);
+      const uid = await signIn(page, 'noidb');
+      await page.getByText('Diário só na nuvem').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await openDiaryTab(page);
+      await page.getByLabel('Escrever o dia de hoje').click();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Como foi o seu dia?').fill('Só na nuvem.');
+      await page.getByLabel('Salvar diário').click();
+      await page.getByText('Dica:').waitFor();
+      const { id, shown } = await today(page);
+      await waitForStoredDay(page, uid, id, (d) => d.body === 'Só na nuvem.', 'the day saved without IndexedDB');
+      await page.getByText('Entendido').click();
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+      assert((await page.getByText('Diário só na nuvem').count()) === 0, 'the notice came again');
+    },
+  },
+  {
+    name: 'after the first save, the tip closed by its cross and back lead to the list without a question',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      await signIn(page, 'tip');
+      await openDiaryTab(page);
+      await page.getByLabel('Escrever o dia de hoje').click();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Como foi o seu dia?').fill('Primeiro dia.');
+      await page.getByLabel('Salvar diário').click();
+      await page.getByText('Dica:').waitFor();
+      await page.getByLabel('Fechar').click();
+      await page.getByLabel('Voltar').click();
+      const { shown } = await today(page);
+      await page.getByLabel(`Editar o dia ${shown}`).waitFor();
+      assert((await page.getByText('Deseja salvar o diário antes de sair?').count()) === 0, 'back asked about a day just saved');
     },
   },
 ];

@@ -32,16 +32,19 @@ export default [
       assert(choices.join('|') === 'Salvar|Sair sem salvar', `the leave dialog offered ${choices}`);
       await leave.getByRole('button', { name: 'Salvar', exact: true }).click();
 
-      // The save's toast shows at the top of the screen.
+      // The save's toast is a long one in the centre of the screen.
       const toast = page.getByText('Diário Guardado').first();
       await toast.waitFor();
-      // It slides in from above the screen; once in, it sits near the top.
+      // It slides in from above the screen; once it stops, it sits on the window's middle.
       let box = null;
-      for (let i = 0; i < 40 && !(box && box.y >= 0); i += 1) {
+      let last = null;
+      for (let i = 0; i < 40 && !(box && last && box.y === last.y && box.y > 0); i += 1) {
+        last = box;
         await page.waitForTimeout(50);
         box = await toast.boundingBox();
       }
-      assert(box && box.y >= 0 && box.y < 200, `the toast was drawn at ${JSON.stringify(box)}`);
+      const middle = (page.viewportSize()?.height ?? 844) / 2;
+      assert(box && Math.abs(box.y - middle) < 120, `the toast was drawn at ${JSON.stringify(box)}, the middle is ${middle}`);
       await shot(page, 'kit-toast');
     },
   },

@@ -48,6 +48,15 @@ describe('StarRating on its own', () => {
     expect(screen.queryByText('O que achou?')).toBeNull();
   });
 
+  it('files the rating without reading the create-only document back', async () => {
+    const read = jest.spyOn(memory.client, 'getDoc');
+    renderWithStore(<StarRating {...request} />);
+    star(5);
+    await settle();
+    expect(feedbacks()).toHaveLength(1);
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['is started for a user with 3 diary days', 3, 0, 1],
     ['is started for a user with 4 done challenges', 2, 4, 1],

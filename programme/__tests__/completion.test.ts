@@ -94,6 +94,18 @@ describe('completing a cycle', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the answer of a press that joined the running completion, as the newest text', async () => {
+    store.dispatch(completeChallengeAction('c3'));
+    const [first, second] = await Promise.all([
+      store.dispatch(answerCycleQuestion(cycle, 3, 'a', onComplete)),
+      store.dispatch(answerCycleQuestion(cycle, 3, 'a, e mais', onComplete)),
+    ]);
+    expect([first, second]).toEqual(['completed', 'stored']);
+    expect(user().answeredQuestions.c3).toBe('a, e mais');
+    expect(completionDoc()).toMatchObject({ answer: 'a' });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('never lowers a cycle raised while the writes ran, and keeps the fields that came meanwhile', async () => {
     store.dispatch(completeChallengeAction('c3'));
     const write = memory.client.setMerge;
@@ -166,6 +178,18 @@ describe('a failed completion', () => {
     expect(user().completedChallenges).toEqual(['c3']);
     expect(completionFailed('u1', 'c3')).toBe(false);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press that joined a running completion is told when it fails, and the typed text stays unstored', async () => {
+    store.dispatch(completeChallengeAction('c3'));
+    failNextWrite();
+    const [first, second] = await Promise.all([
+      store.dispatch(answerCycleQuestion(cycle, 3, 'texto', onComplete)),
+      store.dispatch(answerCycleQuestion(cycle, 3, 'texto mais longo', onComplete)),
+    ]);
+    expect([first, second]).toEqual(['failed', 'failed']);
+    expect(user().answeredQuestions.c3).toBeUndefined();
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   it('a challenge already done and completed does nothing on a second press', async () => {

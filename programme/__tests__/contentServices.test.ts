@@ -20,12 +20,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('reading content', () => {
-  it('drops and reports the records that do not fit, keeping the rest and their extra fields', async () => {
+  it('reads the programme in its order, dropping bad links but keeping the extra fields', async () => {
     get.mockResolvedValue([
       { id: 'c1', theme: 'T', question: 'Q', challenge: 'C', extra: 1, links: [{ text: 'a', link: 'https://a.example' }, { text: 'no link' }] },
-      { theme: 'no id', question: 'Q', challenge: 'C' },
       { id: 7, theme: 'T7', question: 'Q7', challenge: 'C7' },
-      'nonsense',
     ]);
     const cycles = await TodayService.getAll();
     expect(get).toHaveBeenCalledWith('aurivelantia/all');
@@ -33,7 +31,23 @@ describe('reading content', () => {
       { id: 'c1', theme: 'T', question: 'Q', challenge: 'C', extra: 1, links: [{ text: 'a', link: 'https://a.example' }] },
       { id: '7', theme: 'T7', question: 'Q7', challenge: 'C7' },
     ]);
-    expect(EventTraker.sentry).toHaveBeenCalledTimes(3);
+    expect(EventTraker.sentry).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the programme, reported, when one cycle does not fit, rather than renumber the later ones', async () => {
+    get.mockResolvedValue([
+      { id: 'c1', theme: 'T1', question: 'Q1', challenge: 'C1' },
+      { theme: 'no id', question: 'Q', challenge: 'C' },
+      { id: 'c3', theme: 'T3', question: 'Q3', challenge: 'C3' },
+    ]);
+    await expect(TodayService.getAll()).rejects.toThrow('item 1');
+    expect(EventTraker.sentry).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops and reports the past cycles that do not fit: the playlist carries no numbers', async () => {
+    get.mockResolvedValue([{ id: 'c1', theme: 'T', question: 'Q', challenge: 'C' }, 'nonsense']);
+    await expect(TodayService.getPrevious()).resolves.toEqual([{ id: 'c1', theme: 'T', question: 'Q', challenge: 'C' }]);
+    expect(EventTraker.sentry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

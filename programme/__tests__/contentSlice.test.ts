@@ -5,6 +5,7 @@ import { createAppStore } from '../../state/store';
 import { answerQuestionAction, completeChallengeAction, loginAction, logoutAction } from '../../state/user/userSlice';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import {
+  updateUserCyclesAction,
   caughtUpCycle,
   contentReducer,
   fetchArticleByIdThunk,
@@ -160,6 +161,23 @@ describe('loading content', () => {
       const writes = jest.spyOn(memory.client, 'setMerge');
       await store.dispatch(fetchContentThunk('cycles'));
       expect(writes).not.toHaveBeenCalled();
+    });
+
+    it('writes no completion a task press filed while an earlier catch-up write ran', async () => {
+      serve({ 'aurivelantia/all': programme('c1', 'c2') });
+      signIn(1);
+      doneCycles('c1', 'c2');
+      const write = memory.client.setMerge;
+      jest.spyOn(memory.client, 'setMerge').mockImplementationOnce(async (path, data) => {
+        // The task's own completion of c2 lands while the catch-up writes c1.
+        memory.docs.set('userData/u1/cycles/c2', { answer: 'resposta c2', id: 'c2', number: 2 });
+        store.dispatch(updateUserCyclesAction([{ id: 'c2', _id: 'c2', answer: 'resposta c2', number: 2 }]));
+        return write(path, data);
+      });
+      const writes = jest.spyOn(memory.client, 'setMerge');
+      await store.dispatch(fetchContentThunk('cycles'));
+      expect(writes.mock.calls.filter(([path]) => path === 'userData/u1/cycles/c2')).toHaveLength(0);
+      expect(writes.mock.calls.filter(([path]) => path === 'userData/u1/cycles/c1')).toHaveLength(1);
     });
 
     it('stores nothing when the programme cannot be read', async () => {

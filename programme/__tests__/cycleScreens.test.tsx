@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { EventTraker } from '../../services/EventTraker';
-import { getModal } from '../../state/modal/modalSlice';
 import type { RootState } from '../../state/rootReducer';
 import { loginAction } from '../../state/user/userSlice';
 import { TolvanaPallete } from '../../ui/palette';
@@ -19,6 +16,7 @@ import type { Cycle } from '../records';
 import { ReflectionDetail } from '../screens/ReflectionDetail';
 import { TodayQuestionScreen } from '../screens/TodayQuestionScreen';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
+import { WithSlot } from '../__fixtures__/WithSlot';
 
 jest.mock('../notice', () => ({ ...jest.requireActual('../notice'), showNotice: jest.fn() }));
 jest.mock('../../platform/videoMeta', () => ({ lookUpVideo: jest.fn(() => new Promise(() => undefined)) }));
@@ -55,16 +53,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The modal slot drawn beside the screen, as the root's host does.
-function WithSlot({ children }: { children: ReactNode }) {
-  const Modal = useSelector(getModal);
-  return (
-    <>
-      {children}
-      {Modal ? createElement(Modal) : null}
-    </>
-  );
-}
 
 const backgroundOf = (label: string) => {
   const style = screen.getByLabelText(label).props.style;

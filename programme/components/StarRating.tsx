@@ -29,7 +29,7 @@ export type StarRatingProps = StarRate & {
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** Five stars and an optional text, filed once per view as a "feedbacks" document. */
+/** Five stars and an optional text, filed once per view as a "feedbacks" document (create-only: never read back). */
 export function StarRating({ category, subCategory, description, onRate }: StarRatingProps) {
   const store = useStore<RootState>();
   const [count, setCount] = useState(0);
@@ -44,7 +44,7 @@ export function StarRating({ category, subCategory, description, onRate }: StarR
     sentRef.current = true;
     setSent(true);
     FirestoreInstance.getInstance()
-      .insert('feedbacks', { category, subCategory, starCount, feedback: feedbackRef.current })
+      .insert('feedbacks', { category, subCategory, starCount, feedback: feedbackRef.current }, { readBack: false })
       .catch((error: unknown) => console.warn('The rating could not be filed', error));
   };
 

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { PageBase } from '../../ui/PageBase';
 import { CycleCard } from '../components/CycleCard';
 import { CycleSchema } from '../records';
+import { useGoBackWhenMissing } from '../useRouteInput';
 
 export type ReflectionDetailProps = { route?: { params?: { reflection?: unknown; number?: unknown } } };
 
@@ -19,10 +18,7 @@ const inputsOf = (params: Params | undefined) => {
 /** The card of one chosen cycle; opened without its cycle, it goes back. */
 export function ReflectionDetail({ route }: ReflectionDetailProps) {
   const inputs = inputsOf(route?.params);
-  const missing = !inputs;
-  useEffect(() => {
-    if (missing) NavigationService.goBack();
-  }, [missing]);
+  useGoBackWhenMissing(!inputs);
   if (!inputs) return <PageBase />;
   return (
     <PageBase>

@@ -1,7 +1,7 @@
 import { FirestoreInstance } from '../../services/FirestoreInstance';
 import { apiClient } from '../../services/HttpService';
 import { UrlConfig } from '../../services/UrlConfig';
-import { CompletedCycleSchema, CycleSchema, parseList, TodaySchema, type CompletedCycle, type Cycle, type TodayRecord } from '../records';
+import { CompletedCycleSchema, CycleSchema, parseList, parseNumberedList, TodaySchema, type CompletedCycle, type Cycle, type TodayRecord } from '../records';
 import { pathSegment } from './paths';
 
 /** A current cycle as given, or read when it is needed (the store's value at the time of writing). */
@@ -26,8 +26,9 @@ export class TodayService {
     return parseList(CycleSchema, await apiClient.get(UrlConfig.AurivelantiaPrevious), 'past cycle');
   }
 
+  /** The programme in its order; fails rather than shift a cycle out of its number. */
   static async getAll(): Promise<Cycle[]> {
-    return parseList(CycleSchema, await apiClient.get(UrlConfig.AurivelantiaAll), 'cycle');
+    return parseNumberedList(CycleSchema, await apiClient.get(UrlConfig.AurivelantiaAll), 'cycle');
   }
 
   static async getUserCycles(uid: string): Promise<CompletedCycle[]> {

@@ -198,6 +198,11 @@ describe('files', () => {
     expect(download.headers.get('content-type')).toBe('audio/mp4');
     expect(new Uint8Array(await download.arrayBuffer())).toEqual(bytes);
     expect((await fetch(stored.body.downloadUrl.replace(/token=\w+/, 'token=wrong'))).status).toBe(404);
+    // A voice note seeks like any media: one part of it, by its byte range.
+    const part = await fetch(stored.body.downloadUrl, { headers: { Range: 'bytes=1-2' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe('bytes 1-2/4');
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([2, 3]));
 
     expect((await call(`storage/v1/o/${path}`, { method: 'DELETE', token: bia.idToken })).status).toBe(403);
     expect((await call(`storage/v1/o/${path}`, { method: 'DELETE', token: ana.idToken })).status).toBe(200);
@@ -250,5 +255,20 @@ describe('content', () => {
     expect(audio.status).toBe(200);
     expect(audio.headers.get('content-type')).toBe('audio/mpeg');
     expect((await fetch(first.image)).headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('serves media by byte ranges, so players can seek', async () => {
+    const audios = await get('content/audios/all');
+    const address = audios.sos[0].url;
+    const whole = await fetch(address);
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const tail = await fetch(address, { headers: { Range: 'bytes=-10' } });
+    expect(tail.status).toBe(206);
+    expect(tail.headers.get('content-range')).toBe(`bytes ${size - 10}-${size - 1}/${size}`);
+    expect((await tail.arrayBuffer()).byteLength).toBe(10);
+    const outside = await fetch(address, { headers: { Range: `bytes=${size}-` } });
+    expect(outside.status).toBe(416);
+    expect(outside.headers.get('content-range')).toBe(`bytes */${size}`);
   });
 });

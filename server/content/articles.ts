@@ -386,6 +386,61 @@ const DRAFTS: Draft[] = [
       ],
     ],
   },
+  {
+    id: 'respirar-para-acalmar',
+    title: 'Respirar para acalmar',
+    category: 'selfcare',
+    image: 'article-autoconhecimento',
+    cover: 'cover-autoconhecimento',
+    sections: [
+      [
+        'Por que a respiração ajuda',
+        `<h4>O corpo escuta o ritmo do ar</h4>
+<p>Quando a respiração fica <em>mais lenta</em> e a expiração um pouco mais longa, o corpo recebe o sinal de que pode sair do modo de alerta. É um recurso que está sempre com você.</p>
+<img src="{{media}}images/breath-onda.jpg" alt="Uma onda suave">
+<p><b>Experimente agora:</b> inspire contando até quatro e solte o ar contando até seis.</p>`,
+      ],
+      [
+        'Onde buscar apoio',
+        `<h5>Você não precisa passar por isso sozinha(o)</h5>
+<p>Se a aflição não passa, converse com alguém de confiança ou procure apoio profissional. O <a href="https://cvv.org.br/">CVV</a> atende de graça, 24 horas, pelo telefone 188.</p>
+<ul>
+<li><i>Respire</i> no seu ritmo, sem forçar.</li>
+<li>Volte ao exercício sempre que precisar.</li>
+</ul>`,
+      ],
+    ],
+  },
+  {
+    id: 'um-minuto-de-pausa',
+    title: 'Um minuto de pausa',
+    category: 'motivation',
+    image: 'article-motivacao',
+    sections: [
+      [
+        'Pare por um instante',
+        `<p>Antes de seguir para a próxima tarefa, pare por um minuto. Solte os ombros, apoie os pés no chão e repare em três sons ao seu redor.</p>
+<p><em>Pequenas pausas ao longo do dia somam muito.</em></p>`,
+      ],
+    ],
+  },
+  {
+    id: 'sono-tranquilo',
+    title: 'Rotina para um sono tranquilo',
+    category: 'sleep',
+    image: 'article-calma',
+    cover: 'cover-sono',
+    sections: [
+      [
+        'Prepare a noite',
+        `<p>Diminua as luzes uma hora antes de deitar e deixe o celular longe da cama. Um banho morno e uma leitura leve ajudam o corpo a entender que é hora de descansar.</p>`,
+      ],
+      [
+        'Se o sono não vem',
+        `<p>Se você não dormir em cerca de vinte minutos, levante, faça algo calmo com pouca luz e volte para a cama quando sentir sono.</p>`,
+      ],
+    ],
+  },
 ];
 
 export function buildArticles(media: MediaUrl): Article[] {
@@ -393,7 +448,8 @@ export function buildArticles(media: MediaUrl): Article[] {
     const sections: ArticleSection[] = draft.sections.map(([title, html], index) => ({
       id: `${draft.id}-${index + 1}`,
       title,
-      html,
+      // Pictures inside a section name the media address the server is reached by.
+      html: html.replaceAll('{{media}}', media('')),
     }));
     return {
       id: draft.id,

@@ -71,6 +71,15 @@ export function buildAudioGroups(media: MediaUrl): AudioGroups {
         creator: 'Helena Vasconcelos',
         url: sound('corpo'),
       },
+      {
+        id: 'med-tres-respiracoes',
+        title: 'Três respirações',
+        body: 'Uma pausa curta, em uma única parte, para voltar ao corpo antes de seguir o dia.',
+        image: picture('audio-meditacao'),
+        categoryText: 'Meditações',
+        narrator: 'Lívia Andrade',
+        sections: [{ title: 'Ouvir', url: sound('respirar') }],
+      },
     ],
     sono: [
       {
@@ -93,6 +102,15 @@ export function buildAudioGroups(media: MediaUrl): AudioGroups {
         image: picture('audio-sono'),
         categoryText: 'Relaxar e dormir',
         url: sound('chuva'),
+      },
+      {
+        id: 'sono-acorde-longo',
+        title: 'Acorde para descansar',
+        body: 'Um minuto de um acorde suave que cresce e se desfaz devagar, para acompanhar a respiração.',
+        image: picture('audio-sono'),
+        categoryText: 'Relaxar e dormir',
+        creator: 'Equipe Aurivelantia',
+        url: media('audio/acorde-longo.wav'),
       },
     ],
   };

@@ -20,7 +20,8 @@ export interface ArticleSection {
   html: string;
 }
 
-export type ArticleCategory = 'anxiety' | 'gratitude' | 'motivation' | 'relationship' | 'selfcare' | 'free';
+// "sleep" stands for a category added by the back end after the app: the app has no label for it.
+export type ArticleCategory = 'anxiety' | 'gratitude' | 'motivation' | 'relationship' | 'selfcare' | 'free' | 'sleep';
 
 export interface Article {
   id: string;

@@ -9,10 +9,10 @@ import { z } from 'zod';
 
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { databaseWritable, type Db } from './db.ts';
-import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendJson } from './http.ts';
+import { applyCors, FILE_LIMIT, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
 import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument } from './rules.ts';
-import { DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
+import { DIARY_DAYS_LIMIT, DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
 import { answerVideoMeta, VIDEO_META_PATH } from './videos.ts';
 
@@ -31,6 +31,7 @@ const MEDIA_DIR = fileURLToPath(new URL('../content/media/', import.meta.url));
 const MEDIA_TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
@@ -104,8 +105,14 @@ export function createHandler(options: ServerOptions): RequestListener {
     'content/pallete': () => content.palettes,
     'content/ie-test': () => content.ieTest,
     'content/translations': () => content.translations,
-    'diary/all': (caller: Caller) =>
-      store.list(`diaryEntries/${caller.uid}/entries`).map((doc) => ({ ...(toPlainJson(doc.data) as object), id: doc.id })),
+  };
+
+  // The whole diary in one answer, however many years it holds; sent as it is read.
+  const diaryList = (caller: Caller) => {
+    const docs = store.listWhole(`diaryEntries/${caller.uid}/entries`, DIARY_DAYS_LIMIT);
+    return (function* () {
+      for (const doc of docs) yield { ...(toPlainJson(doc.data) as object), id: doc.id };
+    })();
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, route: string) {
@@ -118,6 +125,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (!article) throw new HttpError(404, 'no such article');
       return sendJson(res, 200, article);
     }
+    if (route === 'diary/all') return sendJsonList(res, 200, diaryList(caller));
     const answer = api[route];
     if (!answer) throw new HttpError(404, 'unknown path');
     sendJson(res, 200, answer(caller, route));
@@ -233,14 +241,12 @@ export function createHandler(options: ServerOptions): RequestListener {
       const file = row();
       if (!file || file.token !== token) throw new HttpError(404, 'no such file');
       const mediaType = file.content_type.split(';')[0].trim().toLowerCase();
-      res.writeHead(200, {
+      return sendBytes(req, res, file.data, {
         'Content-Type': file.content_type,
-        'Content-Length': file.data.length,
         'X-Content-Type-Options': 'nosniff',
         // An uploaded page or script must not run on this server's origin.
         ...(INLINE_FILE_TYPES.test(mediaType) ? {} : { 'Content-Disposition': 'attachment' }),
       });
-      return res.end(file.data);
     }
     const caller = await authenticate(req);
     if (!canUseFile(caller.uid, segments)) throw new AuthError('not allowed', 403);
@@ -272,7 +278,7 @@ export function createHandler(options: ServerOptions): RequestListener {
     throw new HttpError(405, 'method not allowed');
   }
 
-  async function handleMedia(res: ServerResponse, tail: string) {
+  async function handleMedia(req: IncomingMessage, res: ServerResponse, tail: string) {
     const segments = decodeSegments(tail);
     const file = resolve(MEDIA_DIR, ...segments);
     if (!file.startsWith(resolve(MEDIA_DIR) + sep)) throw new BadPath('path leaves its folder');
@@ -282,13 +288,11 @@ export function createHandler(options: ServerOptions): RequestListener {
     } catch {
       throw new HttpError(404, 'no such file');
     }
-    res.writeHead(200, {
+    sendBytes(req, res, data, {
       'Content-Type': MEDIA_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': data.length,
       'Cache-Control': 'public, max-age=3600',
       'X-Content-Type-Options': 'nosniff',
     });
-    res.end(data);
   }
 
   return (req, res) => {
@@ -312,7 +316,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (storeMatch) return handleStore(req, res, storeMatch[1], storeMatch[2]);
       const storageMatch = /^\/storage\/v1\/o\/([^/]+)$/.exec(path);
       if (storageMatch) return handleStorage(req, res, storageMatch[1], url.searchParams);
-      if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(res, path.slice('/media/'.length));
+      if (path.startsWith('/media/') && req.method === 'GET') return handleMedia(req, res, path.slice('/media/'.length));
       if (path === VIDEO_META_PATH && req.method === 'GET') return answerVideoMeta(res, url.searchParams, options.publicOrigin);
       if (path === '/health') {
         const problem = databaseWritable(options.db);

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { byteRange, rangeHeaders } from '../../scripts/byteRange.mjs';
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -45,6 +47,26 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/**
+ * A JSON list written item by item, so a long list (a whole diary) is never held as one text. The items are
+ * drawn before the headers go out only as far as the first one: a refusal before it still answers its 4xx.
+ */
+export function sendJsonList(res: ServerResponse, status: number, items: Iterable<unknown>): void {
+  const iterator = items[Symbol.iterator]();
+  let next = iterator.next();
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  const chunk: string[] = [];
+  let first = true;
+  res.write('[');
+  while (!next.done) {
+    chunk.push((first ? '' : ',') + JSON.stringify(next.value));
+    first = false;
+    if (chunk.length >= 256) res.write(chunk.splice(0).join(''));
+    next = iterator.next();
+  }
+  res.end(chunk.join('') + ']');
+}
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Cross-origin access with credentials, for the web app served from another loopback port. */
@@ -53,9 +75,19 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   if (origin && LOOPBACK_ORIGIN.test(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, platform, Accept-Language');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, platform, Accept-Language, Range');
+    res.setHeader('Access-Control-Expose-Headers', 'Accept-Ranges, Content-Range, Content-Length');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('Access-Control-Max-Age', '600');
   }
   res.setHeader('Vary', 'Origin');
+}
+
+/** Answers with the bytes, or with the part of them that a `Range` header asks for (206), so players can seek. */
+export function sendBytes(req: IncomingMessage, res: ServerResponse, data: Buffer, headers: Record<string, string>): void {
+  const range = byteRange(req.headers.range, data.length);
+  res.writeHead(range.status, { ...headers, ...rangeHeaders(range, data.length) });
+  if (range.status === 416) res.end();
+  else if (range.status === 206) res.end(data.subarray(range.start, range.end + 1));
+  else res.end(data);
 }

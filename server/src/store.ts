@@ -82,6 +82,19 @@ export class DocumentStore {
     return this.query(collection, { where: [], orderBy: [] });
   }
 
+  /**
+   * Every document of one collection in id order, outside the query bounds, read one at a time; refused
+   * (before anything is read) when it holds more than `most`.
+   */
+  *listWhole(collection: string, most: number): Generator<StoredDoc> {
+    const { total } = this.db.prepare('SELECT COUNT(*) AS total FROM documents WHERE parent = ?').get(collection) as { total: number };
+    if (total > most) throw new HttpError(400, `the collection holds more than ${most} documents`);
+    const rows = this.db.prepare('SELECT id, path, data FROM documents WHERE parent = ? ORDER BY id').iterate(collection);
+    for (const row of rows as Iterable<{ id: string; path: string; data: string }>) {
+      yield { id: row.id, path: row.path, data: JSON.parse(row.data) };
+    }
+  }
+
   /** How many documents the query answers, its order, cursor and limit included. */
   count(collection: string, spec: QuerySpec): number {
     if (spec.orderBy.length || spec.startAfter || spec.limit !== undefined) return this.query(collection, spec, false).length;
@@ -171,6 +184,9 @@ export class DocumentStore {
 }
 
 /** Bounds that keep one answer from stalling every other request. */
+// "diary/all" holds one document a day: a hundred years of days is more than any diary reaches.
+export const DIARY_DAYS_LIMIT = 36_600;
+
 export const QUERY_LIMITS = { scan: 20_000, results: 5_000, answerBytes: 32 * 1024 * 1024 };
 // Firestore's largest document.
 export const DOCUMENT_LIMIT = 1024 * 1024;

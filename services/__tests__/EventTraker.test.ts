@@ -19,8 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('EventTraker.firebase', () => {
   it.each([
     ['Avaliou-App', 'Avaliou_App'],
-    ['Compartilhou-Frase-Aleatoria', 'Compartilhou_Frase-Aleatoria'],
-    ['a-b-c', 'a_b-c'],
+    ['Compartilhou-Frase-Aleatoria', 'Compartilhou_Frase_Aleatoria'],
+    ['a-b-c', 'a_b_c'],
     ['landed', 'landed'],
   ])('sends %s to analytics as %s and to session recording unchanged', (name, analyticsName) => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
@@ -45,7 +45,6 @@ describe('EventTraker.firebase', () => {
     process.on('unhandledRejection', unhandled);
     try {
       EventTraker.firebase(notificationOpenedEvent('LINK', 'https://aurivelantia.app/x'));
-      EventTraker.firebase(EVENTS.COMPARTILHOU_FRASE_ALEATORIA);
       await flushPromises();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -54,7 +53,6 @@ describe('EventTraker.firebase', () => {
     expect(analytics.getRecordedAnalyticsEvents()).toEqual([]);
     expect(sessionRecording.getRecordedSessionEvents().map((event) => event.name)).toEqual([
       'notification_opened_LINK_https://aurivelantia.app/x',
-      'Compartilhou-Frase-Aleatoria',
     ]);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -159,12 +157,12 @@ describe('event catalogue', () => {
     expect(notificationOpenedEvent('SCREEN', 'Diary')).toBe('notification_opened_SCREEN_Diary');
   });
 
-  it('names events that analytics accepts, except the one with two hyphens', async () => {
+  it('delivers every event of the catalogue to analytics, names with several hyphens included', async () => {
     for (const name of Object.values(EVENTS)) EventTraker.firebase(name);
     await flushPromises();
 
-    const accepted = new Set(analytics.getRecordedAnalyticsEvents().map((event) => event.name));
-    const refused = Object.values(EVENTS).filter((name) => !accepted.has(name.replace('-', '_')));
-    expect(refused).toEqual(['Compartilhou-Frase-Aleatoria']);
+    const accepted = analytics.getRecordedAnalyticsEvents().map((event) => event.name);
+    expect(accepted).toHaveLength(Object.values(EVENTS).length);
+    expect(accepted).toContain('Compartilhou_Frase_Aleatoria');
   });
 });

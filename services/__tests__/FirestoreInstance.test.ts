@@ -86,6 +86,18 @@ describe('writing', () => {
     fakeClient({ getDoc: jest.fn(async () => Promise.reject(Object.assign(new Error('offline'), { code: 'unavailable' }))) });
     await expect(layer().insert('c', { a: 1 })).rejects.toThrow('offline');
   });
+
+  it('answers an insert told not to read back from the written record, without a read', async () => {
+    const when = new Date(2026, 3, 1);
+    const { client } = fakeClient();
+    await expect(layer().insert('feedbacks', { starCount: 4, at: when }, { readBack: false })).resolves.toEqual({
+      starCount: 4,
+      at: ts(when),
+      id: 'new-id',
+      _id: 'new-id',
+    });
+    expect(client.getDoc).not.toHaveBeenCalled();
+  });
 });
 
 describe('retest window', () => {

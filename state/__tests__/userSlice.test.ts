@@ -113,6 +113,12 @@ describe('user reducer', () => {
       (s) => ({ ...s, articlesRead: ['a1', 'a2'] }),
     ],
     [
+      'MARK_ARTICLE_AS_READ of an article already read changes nothing',
+      signedIn,
+      markArticleAsReadAction('a1'),
+      (s) => s,
+    ],
+    [
       'MARK_ARTICLE_AS_READ on a slice without the list',
       olderSlice,
       markArticleAsReadAction('a2'),

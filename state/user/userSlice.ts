@@ -77,8 +77,12 @@ export const userReducer: Reducer<UserState> = (state = createInitialUserState()
     }
     case SAVE_LAST_PHRASE_DAY:
       return { ...state, lastPhraseDate: new Date() };
-    case MARK_ARTICLE_AS_READ:
-      return { ...state, articlesRead: [...(state.articlesRead ?? []), payload as string] };
+    case MARK_ARTICLE_AS_READ: {
+      // An article is read once: a second mark (a double press) changes nothing.
+      const read = state.articlesRead ?? [];
+      if (read.includes(payload as string)) return state.articlesRead ? state : { ...state, articlesRead: read };
+      return { ...state, articlesRead: [...read, payload as string] };
+    }
     case ADD_TEST_RESULT:
       return { ...state, testResults: [...(state.testResults ?? []), payload as TestResult] };
     case UPDATE_COUNSELING:

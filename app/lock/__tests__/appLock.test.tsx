@@ -15,7 +15,9 @@ import { createAppStore } from '../../../state/store';
 import { loginAction, updateSettingsAction } from '../../../state/user/userSlice';
 import { App } from '../../App';
 import { AppLockModal, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
+import * as lockCode from '../lockCode';
 import { digestLockCode } from '../lockCode';
+import { LOCK_NOT_SAVED } from '../LockSettings';
 
 jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
 jest.mock('../../../services/UserService', () => ({
@@ -138,6 +140,46 @@ describe('AppLockModal', () => {
     expect(getModal(store.getState())).toBeUndefined();
     expect(getRecordedCrashReports()).toEqual(expect.arrayContaining([expect.objectContaining({ message: UNREADABLE_LOCK_REPORT })]));
     expect(await screen.findByText('Senha de 4 dígitos')).toBeTruthy();
+  });
+});
+
+describe('a digest that fails', () => {
+  const failDigest = () => jest.spyOn(lockCode, 'digestLockCode').mockRejectedValue(new Error('no entropy'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends the settings\' loading cover, says so, stores nothing and starts over', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await showApp();
+    fireEvent(await openLockSettings(), 'valueChange', true);
+    failDigest();
+    await typeInto('Senha de 4 dígitos', '2580');
+    await typeInto('Confirmar senha', '2580');
+
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(dialog).toHaveBeenCalledWith(LOCK_NOT_SAVED, undefined, [{ text: 'OK' }]);
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: false, blockPin: '' });
+    expect(screen.getByLabelText('Bloquear app com senha').props.value).toBe(false);
+    expect(getRecordedCrashReports().length).toBeGreaterThan(0);
+  });
+
+  it('still opens a lock kept in digits by the right code, keeping the digits for a later unlock', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await showApp({ blockApp: true, blockPin: '4821' });
+    failDigest();
+    await typeInto('Código do bloqueio', '4821');
+    expect(getModal(store.getState())).toBeUndefined();
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: true, blockPin: '4821' });
+  });
+
+  it('tells the lock view when a code cannot be checked, and lets it be typed again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await showApp({ blockApp: true, blockPin: await digestLockCode('4821', undefined, 1000) });
+    jest.spyOn(lockCode, 'codeOpensLock').mockRejectedValueOnce(new Error('no memory'));
+    await typeInto('Código do bloqueio', '4821');
+    expect(screen.getByText('Não foi possível conferir o código. Tente novamente.')).toBeTruthy();
+    expect(screen.getByLabelText('Código do bloqueio').props.value).toBe('');
+    await typeInto('Código do bloqueio', '4821');
+    expect(getModal(store.getState())).toBeUndefined();
   });
 });
 

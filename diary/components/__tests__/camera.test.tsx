@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
+import { fitPicture } from '../../../platform/pictureResize';
 import { getModal } from '../../../state/modal/modalSlice';
 import { renderInStore } from '../__fixtures__/renderInStore';
 import { AurivelantiaCamera, ShowCameraModal } from '../AurivelantiaCamera';
@@ -19,7 +20,13 @@ jest.mock('../../../platform/camera', () => {
     }),
   };
 });
-jest.mock('../photoService', () => ({ uploadToFirebase: jest.fn(async () => 'https://files.example/dimgs/u1/images/1') }));
+jest.mock('../photoService', () => ({
+  CAMERA_PANEL_BOUNDS: { maxWidth: 600 },
+  uploadToFirebase: jest.fn(async () => 'https://files.example/dimgs/u1/images/1'),
+}));
+jest.mock('../../../platform/pictureResize', () => ({
+  fitPicture: jest.fn(async (uri: string, bounds: { maxWidth: number }) => uri.replace('.jpg', `-${bounds.maxWidth}.jpg`)),
+}));
 jest.mock('../prompts', () => ({ showToast: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { goBack: jest.fn() } }));
 jest.mock('../../../ui/ModalPage', () => ({ ModalPage: ({ children }: { children: never }) => children }));
@@ -27,14 +34,15 @@ jest.mock('../../../ui/ModalPage', () => ({ ModalPage: ({ children }: { children
 beforeEach(() => jest.clearAllMocks());
 
 describe('the camera panel', () => {
-  it('uploads a shot for the signed-in user and hands on its address', async () => {
+  it('uploads a shot 600 wide for the signed-in user and hands on its address', async () => {
     const onComplete = jest.fn();
     renderInStore(<AurivelantiaCamera onComplete={onComplete} onClose={jest.fn()} />);
     expect(screen.getByText('😊 Sorria! Você está sendo filmada!')).toBeTruthy();
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Tirar foto'));
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith('https://files.example/dimgs/u1/images/1'));
-    expect(uploadToFirebase).toHaveBeenCalledWith('u1', 'file:///cache/shot.jpg');
+    expect(fitPicture).toHaveBeenCalledWith('file:///cache/shot.jpg', { maxWidth: 600 });
+    expect(uploadToFirebase).toHaveBeenCalledWith('u1', 'file:///cache/shot-600.jpg');
   });
 
   it('says so when the upload fails, and leaves a route it was opened as', async () => {

@@ -1,8 +1,12 @@
 import { pickPicture } from '../../../platform/imagePicker';
 import { keepPicture } from '../../../platform/photoFiles';
+import { saveToPhotos } from '../../../platform/photoLibrary';
+import { fitPicture } from '../../../platform/pictureResize';
 import { pickImage, pictureExtension, pictureFileName, removeImage, uploadToFirebase } from '../photoService';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../../platform/pictureResize', () => ({ fitPicture: jest.fn(async (uri: string) => uri) }));
+jest.mock('../../../platform/photoLibrary', () => ({ saveToPhotos: jest.fn(async () => true) }));
 jest.mock('../../../platform/photoFiles', () => ({
   keepPicture: jest.fn(async (_uri: string, name: string) => `file:///docs/Aurivelantia/Diary/Pictures/${name}`),
 }));
@@ -49,6 +53,27 @@ describe('pickImage', () => {
     await expect(pickImage('u1', 'camera')).resolves.toBeUndefined();
     expect(pickPicture).toHaveBeenCalledWith('camera');
     expect(keepPicture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gallery', false],
+    ['camera', true],
+  ])('fits a picture from the %s into 1024 × 1024 before keeping it; a new shot also goes to the photos: %s', async (source, saved) => {
+    (pickPicture as jest.Mock).mockResolvedValue({ uri: 'file:///cache/big.png', mimeType: 'image/png' });
+    (fitPicture as jest.Mock).mockResolvedValueOnce('file:///cache/manipulated/resized.jpg');
+    const kept = await pickImage('u1', source);
+    expect(fitPicture).toHaveBeenCalledWith('file:///cache/big.png', { maxWidth: 1024, maxHeight: 1024 });
+    expect(keepPicture).toHaveBeenCalledWith('file:///cache/manipulated/resized.jpg', expect.stringMatching(/\.jpg$/));
+    expect(kept).toMatch(/\.jpg$/);
+    expect(saveToPhotos).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) expect(saveToPhotos).toHaveBeenCalledWith('file:///cache/big.png');
+  });
+
+  it('keeps the shot even when the photos refuse it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (pickPicture as jest.Mock).mockResolvedValue({ uri: 'file:///cache/shot.jpg' });
+    (saveToPhotos as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+    await expect(pickImage('u1', 'camera')).resolves.toMatch(/Pictures\/.*\.jpg$/);
   });
 
   it('fails when the picture cannot be kept, so the entry stays as it was', async () => {

@@ -88,6 +88,22 @@ describe('VoiceRecorderModal', () => {
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith(expect.stringContaining('userDiaryAudios/u1/')));
   });
 
+  it('changes nothing and deletes the new file when the upload ends after the panel closed', async () => {
+    let uploaded!: () => void;
+    mockStorage.upload.mockImplementationOnce(() => new Promise<void>((resolve) => (uploaded = resolve)));
+    mockStorage.deleteByUrl.mockResolvedValue(undefined);
+    const onFinish = jest.fn();
+    const view = renderInStore(<VoiceRecorderModal onFinishRecord={onFinish} />);
+    await recordOnce();
+    fireEvent.press(screen.getByLabelText('Confirmar gravação'));
+    view.unmount();
+    await act(async () => uploaded());
+    expect(onFinish).not.toHaveBeenCalled();
+    const [[path]] = mockStorage.upload.mock.calls.slice(-1).map(([, target]: string[]) => [target]);
+    expect(mockStorage.deleteByUrl).toHaveBeenCalledWith(`https://files.example/${path}`);
+    expect(showToast).not.toHaveBeenCalledWith('Prontinho 😊', expect.anything());
+  });
+
   it('starts from "00:00" again after the trash', async () => {
     renderInStore(<VoiceRecorderModal onFinishRecord={jest.fn()} />);
     await recordOnce();

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deviceStorage } from '../../../platform/storage';
 import { EventTraker } from '../../../services/EventTraker';
 import { askForRating, ask, showToast } from '../../components/prompts';
 import { pickImage } from '../../components/photoService';
 import { renderInStore } from '../../components/__fixtures__/renderInStore';
 import { createDefaultDiaryEntry, type DiaryEntry } from '../../diaryEntry';
-import { DiaryCreator } from '../DiaryCreator';
+import { addDiaryEntryAction } from '../../diaryActions';
+import { DiarySaveError } from '../../DiaryService';
+import { DiaryCreator, SAVE_REFUSED } from '../DiaryCreator';
 import { draftKey, loadDayForEditing, saveDiaryDay } from '../editorStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -177,6 +180,25 @@ describe('saving', () => {
     await waitFor(async () => expect(await draftOf()).toBeNull());
   });
 
+  it.each([
+    ['the device refused it and the draft is kept', new DiarySaveError('refused'), true, SAVE_REFUSED.device.draftKept],
+    ['the device refused it and the draft too', new DiarySaveError('refused'), false, SAVE_REFUSED.device.draftLost],
+    ['the cloud did not confirm it and the draft is kept', new DiarySaveError('no answer', undefined, 'cloud'), true, SAVE_REFUSED.cloud.draftKept],
+    ['the cloud did not confirm it and the draft is lost', new DiarySaveError('no answer', undefined, 'cloud'), false, SAVE_REFUSED.cloud.draftLost],
+  ])('a refused save says what is true when %s', async (_case, refusal, draftWorks, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (saveDiaryDay as jest.Mock).mockRejectedValueOnce(refusal);
+    const setItem = draftWorks ? undefined : jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    await open(three);
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    typeIn('Como foi o seu dia?', 'Dia bom');
+    await act(async () => fireEvent.press(screen.getByLabelText('Salvar diário')));
+    expect(ask).toHaveBeenCalledWith('Atenção', message, expect.any(Array));
+    expect(SAVE_REFUSED.device.draftLost).not.toMatch(/continua guardado/);
+    setItem?.mockRestore();
+    warn.mockRestore();
+  });
+
   it('shows a refused local write, keeps the draft and the screen, and ends the loading cover', async () => {
     (saveDiaryDay as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError'));
     await open(three);
@@ -200,6 +222,25 @@ describe('saving', () => {
     expect(events()).not.toContain('a_diary_more_3_saved');
     expect(wentBack()).toBe(false);
     fireEvent.press(screen.getByText('Entendido'));
+    expect(wentBack()).toBe(true);
+  });
+
+  it.each([
+    ['its cross', () => fireEvent.press(screen.getByLabelText('Fechar'))],
+    ['back', () => fireEvent.press(screen.getByLabelText('Voltar'))],
+  ])('after the first save, closing the advice by %s and pressing back leaves without asking', async (_how, closeAdvice) => {
+    const { store } = await open();
+    // The device keeps the day with its save stamp, which the open entry does not carry.
+    (saveDiaryDay as jest.Mock).mockImplementationOnce(async (_dispatch: unknown, saved: DiaryEntry) => {
+      store.dispatch(addDiaryEntryAction({ ...saved, savedAt: 1_767_000_000_000 }));
+    });
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    typeIn('Como foi o seu dia?', 'Primeiro dia');
+    await act(async () => fireEvent.press(screen.getByLabelText('Salvar diário')));
+    expect(screen.getByText('Dica:')).toBeTruthy();
+    act(() => closeAdvice());
+    if (!wentBack()) fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(ask).not.toHaveBeenCalled();
     expect(wentBack()).toBe(true);
   });
 

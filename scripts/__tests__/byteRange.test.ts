@@ -1,0 +1,61 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { byteRange } from '../byteRange.mjs';
+import { serveStatic } from '../serve.mjs';
+
+describe('byteRange', () => {
+  it.each([
+    [undefined, { status: 200 }],
+    ['bytes=0-99', { status: 206, start: 0, end: 99 }],
+    ['bytes=900-', { status: 206, start: 900, end: 999 }],
+    ['bytes=990-5000', { status: 206, start: 990, end: 999 }],
+    ['bytes=-100', { status: 206, start: 900, end: 999 }],
+    ['bytes=-5000', { status: 206, start: 0, end: 999 }],
+    ['bytes=1000-', { status: 416 }],
+    ['bytes=50-10', { status: 416 }],
+    ['bytes=-0', { status: 416 }],
+    ['bytes=0-1,5-9', { status: 200 }],
+    ['items=0-1', { status: 200 }],
+    ['bytes=-', { status: 200 }],
+    ['bytes=abc', { status: 200 }],
+  ])('%p of 1000 bytes: %j', (header, answer) => {
+    expect(byteRange(header, 1000)).toEqual(answer);
+  });
+});
+
+describe('the static server', () => {
+  let folder: string;
+  let server: Server;
+  let url: string;
+  const bytes = Buffer.from(Array.from({ length: 256 }, (_, i) => i));
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-'));
+    writeFileSync(join(folder, 'tone.mp3'), bytes);
+    writeFileSync(join(folder, 'index.html'), '<html></html>');
+    ({ server, url } = await serveStatic(folder));
+  });
+  afterAll(async () => {
+    await new Promise((done) => server.close(done));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('answers a range with its part and the whole file without one', async () => {
+    const part = await fetch(`${url}tone.mp3`, { headers: { Range: 'bytes=16-31' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe('bytes 16-31/256');
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(16, 32));
+
+    const whole = await fetch(`${url}tone.mp3`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    expect((await whole.arrayBuffer()).byteLength).toBe(256);
+
+    const outside = await fetch(`${url}tone.mp3`, { headers: { Range: 'bytes=300-' } });
+    expect(outside.status).toBe(416);
+    expect(outside.headers.get('content-range')).toBe('bytes */256');
+  });
+});
