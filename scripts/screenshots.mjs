@@ -109,10 +109,6 @@ try {
   await save(page, 'lock-view');
   await page.getByLabel('Código do bloqueio').fill('2468');
   await page.getByTestId('app-lock').waitFor({ state: 'detached' });
-  // Back to the tabs when the settings are still open.
-  const back = page.getByLabel('Voltar').filter({ visible: true });
-  if (await back.count()) await back.first().click();
-
   // The lock settings may still be open over the tabs.
   const back = page.getByLabel('Voltar', { exact: true }).filter({ visible: true });
   if (await back.count()) await back.first().click();
