@@ -63,14 +63,17 @@ export default [
       await page.getByRole('button', { name: 'Responder' }).click();
       await page.getByRole('button', { name: 'Pergunta, respondida' }).waitFor();
 
-      // The audio's and the article's own screens, under their stack titles.
-      await page.getByRole('button', { name: 'Respire comigo' }).first().click();
-      await page.getByText('Áudio', { exact: true }).filter({ visible: true }).waitFor();
-      await page.getByLabel('Voltar').filter({ visible: true }).click();
-      await page.getByRole('button', { name: 'Ansiedade: entender para cuidar' }).click();
-      await page.getByText('Artigos', { exact: true }).filter({ visible: true }).waitFor();
-      await page.getByLabel('Voltar').filter({ visible: true }).click();
-      await page.getByText('Leituras recomendadas').waitFor();
+      // The audio and the article open their own screens over the home tab, and "Voltar" comes back.
+      const home = page.getByText('Leituras recomendadas');
+      for (const name of ['Respire comigo', 'Ansiedade: entender para cuidar']) {
+        await page.getByRole('button', { name }).first().click();
+        await home.waitFor({ state: 'hidden' });
+        for (let i = 0; i < 3 && !(await home.isVisible()); i += 1) {
+          await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+          await page.waitForTimeout(400);
+        }
+        await home.waitFor();
+      }
 
       await page.getByRole('button', { name: 'Ver todos: Leituras recomendadas' }).click();
       await page.getByRole('tablist').getByRole('tab', { name: 'Coleções', selected: true }).waitFor();

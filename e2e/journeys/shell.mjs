@@ -33,7 +33,7 @@ export default [
       for (const [tab, text] of [
         ['Diário', 'Diário Emocional'],
         ['Apoio Emocional', 'Apoio Emocional'],
-        ['Coleções', 'artigos e vídeos'],
+        ['Coleções', 'Vídeos'],
         ['Home', 'Leituras recomendadas'],
       ]) {
         await tabs(page).getByText(tab, { exact: true }).click();

@@ -10,7 +10,7 @@ import { DB_DATE } from '../../services/dateHelpers';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
 import { StorageKeys } from '../../services/StorageKeys';
 import { useCallOnInit } from '../../state/initHooks';
-import { addModalAction } from '../../state/modal/modalSlice';
+import { addModalAction, getModal } from '../../state/modal/modalSlice';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { getTestResults } from '../../state/user/selectors';
@@ -48,6 +48,8 @@ let LoadedPopup: ComponentType | undefined;
 /** The quote of the day, whose code (and its capture) loads once there are quotes to show. */
 function DayQuote() {
   const ready = useSelector(hasQuotes);
+  // One greeting at a time: the quote waits for the modal slot (the account-created view) to empty.
+  const modalOpen = useSelector(getModal) !== undefined;
   const [Popup, setPopup] = useState<ComponentType | undefined>(() => LoadedPopup);
   useEffect(() => {
     if (!ready || Popup) return;
@@ -63,7 +65,7 @@ function DayQuote() {
       live = false;
     };
   }, [ready, Popup]);
-  return Popup ? <Popup /> : null;
+  return Popup && !modalOpen ? <Popup /> : null;
 }
 
 function DiaryBanner() {
