@@ -36,12 +36,12 @@ const config: ExpoConfig = {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The diary's camera, photos and voice notes; the texts are what the phone shows when it asks. The
     // recorder's comes last, so its microphone text is the one kept.
-    ['expo-camera', { cameraPermission: 'O Aurivelantia usa a câmera para as fotos do seu diário.', recordAudioAndroid: false }],
+    ['expo-camera', { cameraPermission: 'O Aurivelantia usa a câmera para as fotos do seu diário e para ler o código da sua caneca.', recordAudioAndroid: false }],
     [
       'expo-image-picker',
       {
         photosPermission: 'O Aurivelantia abre a sua galeria para você escolher a foto do dia.',
-        cameraPermission: 'O Aurivelantia usa a câmera para as fotos do seu diário.',
+        cameraPermission: 'O Aurivelantia usa a câmera para as fotos do seu diário e para ler o código da sua caneca.',
       },
     ],
     // A new shot of the diary also goes to the phone's photos; the app reads no other photo through it.

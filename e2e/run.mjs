@@ -53,7 +53,9 @@ let passed = 0;
 let failed = 0;
 
 async function runJourney(journey) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A journey that needs its own browser flags (a camera video) gets a browser of its own.
+  const own = journey.browserArgs ? await launchBrowser(await journey.browserArgs()) : undefined;
+  const context = await (own ?? browser).newContext({ viewport: { width: 390, height: 844 } });
   context.setDefaultTimeout(15000);
   // Every journey fails on an uncaught error in any of its pages.
   const errors = [];
@@ -74,6 +76,7 @@ async function runJourney(journey) {
     console.log(`  FAIL  ${journey.file}: ${journey.name}\n        ${error.message.split('\n').join('\n        ')}`);
   } finally {
     await context.close();
+    await own?.close();
   }
 }
 

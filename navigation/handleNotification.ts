@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { openWebAddress } from '../platform/openUrl';
-import { EventTraker, notificationOpenedEvent } from '../services/EventTraker';
+import { clipEventParam, EventTraker, notificationOpenedEvent } from '../services/EventTraker';
 import { NavigationService, whenNavigationReady } from './NavigationService';
 import { isScreenName, SCREENS_NEEDING_INPUTS, UNREGISTERED_SCREENS } from './Screens';
 
@@ -9,7 +9,6 @@ type Notification = { id?: unknown; data?: unknown; [field: string]: unknown };
 
 // Analytics takes names of at most 40 letters, digits and "_", starting with a letter.
 const VALID_EVENT = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-const MAX_PARAM_LENGTH = 100;
 
 // A command is a non-empty action and its optional text argument; anything else is no command.
 const commandSchema = z.object({ action: z.string().min(1), param: z.string().optional().catch(undefined) });
@@ -28,10 +27,10 @@ export function readCommand(notification: Notification): { action: string; param
 export function openedEvent(action: string, param: string): { name: string; params: Record<string, string> } {
   const full = param ? notificationOpenedEvent(action, param) : `notification_opened_${action}`;
   if (VALID_EVENT.test(full)) return { name: full, params: {} };
-  const clipped = param.slice(0, MAX_PARAM_LENGTH);
+  const clipped = clipEventParam(param);
   const byAction = `notification_opened_${action}`;
   if (VALID_EVENT.test(byAction)) return { name: byAction, params: { param: clipped } };
-  return { name: 'notification_opened', params: { action: action.slice(0, MAX_PARAM_LENGTH), param: clipped } };
+  return { name: 'notification_opened', params: { action: clipEventParam(action), param: clipped } };
 }
 
 /** A route a message may open: one that draws with no inputs of its own. */

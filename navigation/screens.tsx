@@ -5,15 +5,12 @@ import { Screens, type ScreenName } from './Screens';
 
 type ScreenComponent = ComponentType<any>;
 
-const placeholders = () => import('./placeholders');
-
 /**
- * The screen of each route, loaded when the route first opens. A feature swaps its line for its
- * own module when its screen lands.
+ * The screen of each route, loaded when the route first opens.
  */
 export const screenComponents = {
   // The first screens load beside the start, so the first draw does not wait for them.
-  homePage: lazyScreen(placeholders, (m) => m.HomePage, { atStart: true }),
+  homePage: lazyScreen(() => import('../programme/home/HomeScreen'), (m) => m.HomeScreen, { atStart: true }),
   [Screens.DiaryCreator]: lazyScreen(() => import('../diary/screens/DiaryCreator'), (m) => m.DiaryCreator),
   [Screens.DiaryHome]: lazyScreen(() => import('../diary/screens/DiaryHome'), (m) => m.DiaryHome),
   [Screens.AudioHome]: lazyScreen(() => import('../programme/screens/AudioHome'), (m) => m.AudioHome),
@@ -24,9 +21,9 @@ export const screenComponents = {
   [Screens.ArticleReader]: lazyScreen(() => import('../programme/screens/ArticleReader'), (m) => m.ArticleReader),
   [Screens.ReflectionScreen]: lazyScreen(() => import('../programme/screens/ReflectionScreen'), (m) => m.ReflectionScreen),
   [Screens.ReflectionDetail]: lazyScreen(() => import('../programme/screens/ReflectionDetail'), (m) => m.ReflectionDetail),
-  [Screens.PhraseCategories]: lazyScreen(placeholders, (m) => m.PhraseCategories),
-  [Screens.PhraseList]: lazyScreen(placeholders, (m) => m.PhraseList),
-  [Screens.PhraseSharer]: lazyScreen(placeholders, (m) => m.PhraseSharer),
+  [Screens.PhraseCategories]: lazyScreen(() => import('../programme/quotes/PhraseCategories'), (m) => m.PhraseCategories),
+  [Screens.PhraseList]: lazyScreen(() => import('../programme/quotes/PhraseList'), (m) => m.PhraseList),
+  [Screens.PhraseSharer]: lazyScreen(() => import('../programme/quotes/PhraseSharer'), (m) => m.PhraseSharer),
   [Screens.TodayQuestion]: lazyScreen(() => import('../programme/screens/TodayQuestionScreen'), (m) => m.TodayQuestionScreen),
   [Screens.LockSettings]: lazyScreen(() => import('../app/lock/LockSettings'), (m) => m.LockSettings),
   [Screens.Reminders]: lazyScreen(() => import('../support/reminders/Reminders'), (m) => m.Reminders),
@@ -35,7 +32,7 @@ export const screenComponents = {
   [Screens.TestIntelligence]: lazyScreen(() => import('../support/test/TestIntelligence'), (m) => m.TestIntelligence),
   [Screens.GuidedBreathHome]: lazyScreen(() => import('../programme/screens/GuidedBreathHome'), (m) => m.GuidedBreathHome),
   [Screens.GuidedBreathPlayer]: lazyScreen(() => import('../programme/screens/GuidedBreathPlayer'), (m) => m.GuidedBreathPlayer),
-  [Screens.MugReader]: lazyScreen(placeholders, (m) => m.MugReader),
+  [Screens.MugReader]: lazyScreen(() => import('../programme/mug/MugReader'), (m) => m.MugReader),
   [Screens.AurivelantiaCamera]: lazyScreen(() => import('../diary/components/AurivelantiaCamera'), (m) => m.AurivelantiaCamera),
   [Screens.InviteAFriend]: lazyScreen(() => import('../support/invite/InviteAFriend'), (m) => m.InviteAFriend),
   [Screens.Borboletario]: lazyScreen(() => import('../support/butterflies/Borboletario'), (m) => m.Borboletario),

@@ -1,6 +1,8 @@
-import { Camera, CameraView } from 'expo-camera';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { CameraView } from 'expo-camera';
+
+import { loadCameraModule, type CameraModule } from './cameraModule';
 
 export type CameraLens = 'front' | 'back';
 
@@ -14,9 +16,26 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The camera module once loaded; undefined while it loads (or when it cannot). */
+export function useCameraModule(): CameraModule | undefined {
+  const [camera, setCamera] = useState<CameraModule | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadCameraModule().then(
+      (module) => live && setCamera(module),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return camera;
+}
+
 /** The camera's live view (expo-camera draws it through getUserMedia in the browser). */
 export const CameraSurface = forwardRef<CameraSurfaceHandle, Props>(function CameraSurface({ lens, style }, ref) {
   const view = useRef<CameraView>(null);
+  const camera = useCameraModule();
   useImperativeHandle(ref, () => ({
     async takePicture() {
       const picture = await view.current?.takePictureAsync({ quality: 0.8 });
@@ -24,11 +43,14 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, Props>(function Cam
       return picture?.uri ?? null;
     },
   }));
-  return <CameraView ref={view} facing={lens} ratio="4:3" style={style} />;
+  if (!camera) return <View style={style} />;
+  const { CameraView: LiveView } = camera;
+  return <LiveView ref={view} facing={lens} ratio="4:3" style={style} />;
 });
 
 export async function requestCameraPermission(): Promise<boolean> {
   try {
+    const { Camera } = await loadCameraModule();
     return (await Camera.requestCameraPermissionsAsync()).granted;
   } catch {
     return false;

@@ -124,7 +124,15 @@ export type Breath = z.infer<typeof BreathSchema>;
 export const PhraseSchema = z.looseObject({
   phrase: text,
   author: text.catch(''),
-  categories: z.array(idText).optional().catch(undefined),
+  categories: z
+    .unknown()
+    .transform((value): string[] | undefined => {
+      // Only a missing list means every category; anything that is not a list means none.
+      if (value === undefined || value === null) return undefined;
+      if (!Array.isArray(value)) return [];
+      return value.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+    })
+    .optional(),
 });
 export type Phrase = z.infer<typeof PhraseSchema>;
 

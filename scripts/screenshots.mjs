@@ -77,7 +77,29 @@ try {
   await save(page, 'account-chooser');
   await page.getByRole('button', { name: 'Criar e entrar' }).click();
   await page.getByRole('tablist').getByText('Coleções').waitFor();
-  await saveIfBuilt(page, 'home-tabs');
+  await page.getByText('Sua conta foi criada!', { exact: false }).waitFor();
+  await save(page, 'account-created');
+  await page.getByRole('button', { name: 'Fazer depois' }).click();
+  // The quote of the day fades in over a second.
+  await page.getByLabel('Frase do dia').waitFor();
+  await page.waitForTimeout(600);
+  await save(page, 'quote-popup');
+  await page.getByLabel('Frase do dia').getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Respire comigo' }).waitFor();
+  await page.getByRole('button', { name: 'Ansiedade: entender para cuidar' }).waitFor();
+  await save(page, 'home');
+
+  await page.getByRole('button', { name: 'Frases' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Gratidão' }).waitFor();
+  await save(page, 'quote-categories');
+  await page.getByRole('button', { name: 'Gratidão' }).click();
+  await page.getByText('"A gratidão é a memória do coração."').waitFor();
+  await save(page, 'quote-list');
+  await page.getByText('"A gratidão é a memória do coração."').click();
+  await page.getByRole('button', { name: 'Fundo 2' }).click();
+  await save(page, 'quote-sharer');
+  for (let i = 0; i < 3; i += 1) await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+  await page.getByText('Leituras recomendadas').waitFor();
 
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-menu').getByText('Meu perfil').waitFor();
@@ -128,10 +150,10 @@ try {
   // Nothing on the screens built so far leads to the cycle grid; a push message naming its route opens it.
   await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));
   await page.getByText('Reflexões, perguntas e desafios').waitFor();
-  await page.getByLabel('Ciclo 1, aberto').waitFor();
+  await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).waitFor();
   await save(page, 'cycle-grid');
-  await page.getByLabel('Ciclo 1, aberto').click();
-  await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
+  await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
+  await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).waitFor();
   await save(page, 'cycle-card');
 
   // The library, an article, the player and the breathing circle.

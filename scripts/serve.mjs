@@ -19,6 +19,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {

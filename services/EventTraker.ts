@@ -5,6 +5,12 @@ import * as sessionRecording from '../platform/sessionRecording';
 
 export type EventParams = Record<string, string>;
 
+/** Analytics keeps at most 100 characters of a parameter's value. */
+export const MAX_EVENT_PARAM_LENGTH = 100;
+
+/** A parameter value cut to what analytics accepts (a whole quote or title can be longer). */
+export const clipEventParam = (value: string) => value.slice(0, MAX_EVENT_PARAM_LENGTH);
+
 /** Every event name the app sends, so screens name them from one place. */
 export const EVENTS = {
   LANDED: 'landed',

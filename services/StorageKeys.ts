@@ -17,6 +17,8 @@ export const StorageKeys = Object.freeze({
   tasksOfTheDay: '@tasksOfTheDay-',
   daysInARow: '@daysInARow',
   lastCompletedDate: '@lastCompletedDate',
+  // Set by the landing, taken by the account-created view.
+  showOnboarding: 'showOnboarding',
   // Shares its entry with lastCompletedDate.
   askedTo: '@lastCompletedDate',
 });

@@ -4,9 +4,11 @@ import { i18n } from '../i18n';
 import { setUserId } from '../platform/analytics';
 import type { AuthUser } from '../platform/authTypes';
 import { getMessagingToken, requestPermission, subscribeToTopic } from '../platform/messaging';
+import { deviceStorage } from '../platform/storage';
 import type { UserRecord } from '../state/user/types';
 import { FirestoreInstance, type MappedDocument } from './FirestoreInstance';
 import { LinkService } from './LinkService';
+import { StorageKeys } from './StorageKeys';
 
 export const APP_VERSION = '3.6';
 
@@ -81,6 +83,8 @@ export class UserService extends FirestoreInstance {
     if (stored) {
       console.log('Existing user');
       record = { ...record, ...withoutLockCode(stored) };
+      // The landing asks for the account-created view before it knows who signs in; a returning user never sees it.
+      await deviceStorage.removeItem(StorageKeys.showOnboarding).catch(() => undefined);
     } else {
       console.log('New user');
       record.createdAt = new Date();

@@ -41,7 +41,8 @@ describe('the lock across accounts', () => {
     await signIn('uid-b');
     await waitFor(() => expect(store.getState().userData.isAuthenticated).toBe(true));
     expect(store.getState().userData.userData.id).toBe('uid-b');
-    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
+    // The slot may greet the new account; it no longer holds the lock.
+    await waitFor(() => expect(getModal(store.getState())).not.toBe(AppLockModal));
     expect(store.getState().userData.settings).toMatchObject({ blockApp: false, blockPin: '' });
     // Not taken for a lock whose code was lost, which would report it and ask B for a new code.
     expect(report).not.toHaveBeenCalled();
@@ -51,7 +52,7 @@ describe('the lock across accounts', () => {
   it('comes back with its own code when the account that set it signs in again', async () => {
     const store = await lockedByA();
     await signIn('uid-b');
-    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
+    await waitFor(() => expect(getModal(store.getState())).not.toBe(AppLockModal));
     await act(() => auth.__report(null));
 
     await signIn('uid-a');

@@ -10,6 +10,7 @@ import {
 
 import { deviceStorage } from '../../platform/storage';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
+import { StorageKeys } from '../../services/StorageKeys';
 import { useCallOnInit } from '../../state/initHooks';
 import { Box } from '../../ui/Box';
 import { HiddenView } from '../../ui/HiddenView';
@@ -26,7 +27,7 @@ export const SLIDES = [
   'Caso esteja enfrentando uma situação delicada, escreva para nossos piscólogos e receba ajuda profissional',
 ] as const;
 
-export const SHOW_ONBOARDING_KEY = 'showOnboarding';
+export const SHOW_ONBOARDING_KEY = StorageKeys.showOnboarding;
 
 const BACKGROUND = require('../../assets/backgrounds/bg-woman-phone.png');
 

@@ -227,13 +227,14 @@ const LANDING = `<rect width="780" height="1688" fill="${C.primary}"/>
 
 const BACKGROUNDS = {
   ...Object.fromEntries(Object.entries(QUOTES).map(([name, body]) => [name, svg(720, 720, body)])),
+  // The face holds the mug reader's quote box: 10 % to 90 % across, 32 % to 68 % down.
   'backgrounds/mug-bg-1.png': svg(
     720,
     720,
     `<rect width="1080" height="1080" fill="${C.secondary25}"/>
-     <rect x="290" y="260" width="420" height="560" rx="48" fill="${C.white}" stroke="${C.primary}" stroke-width="18"/>
-     <path d="M710 380 H780 A90 90 0 0 1 780 640 H710" stroke="${C.primary}" stroke-width="30" fill="none"/>
-     <ellipse cx="500" cy="870" rx="300" ry="30" fill="${C.text50}" opacity="0.3"/>`,
+     <rect x="60" y="250" width="930" height="580" rx="56" fill="${C.white}" stroke="${C.primary}" stroke-width="18"/>
+     <path d="M990 420 H1010 A50 50 0 0 1 1060 470 V620 A50 50 0 0 1 1010 670 H990" stroke="${C.primary}" stroke-width="26" fill="none"/>
+     <ellipse cx="525" cy="880" rx="470" ry="30" fill="${C.text50}" opacity="0.3"/>`,
     '0 0 1080 1080',
   ),
   // A woman looking at her phone under an evening sky.

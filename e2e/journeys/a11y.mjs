@@ -1,7 +1,7 @@
 // The browser build as a person uses it: the keyboard alone, a screen reader's view, and the browser's back.
 import { expectAccessible } from '../axe.mjs';
 import { assert } from '../harness.mjs';
-import { openDrawer, openNarrow, signInWithGoogle, tabs } from './shellHelpers.mjs';
+import { openDrawer, openNarrow, putAwayGreetings, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
@@ -53,6 +53,9 @@ export default [
       await page.getByLabel('E-mail').fill(`ana-leitora-${unique()}@example.com`);
       await page.getByRole('button', { name: 'Criar e entrar' }).click();
       await tabs(page).getByText('Coleções').waitFor();
+      await page.getByText('Sua conta foi criada!', { exact: false }).waitFor();
+      await expectAccessible(page, 'account created');
+      await putAwayGreetings(page);
       await expectAccessible(page, 'home tab');
 
       // Tab names are their words, with no icon character; the closed drawer is out of the tree.
@@ -105,10 +108,10 @@ export default [
 
       // No control opens the grid; a push message naming it does.
       await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));
-      await page.getByLabel('Ciclo 1, aberto').waitFor();
+      await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).waitFor();
       await expectAccessible(page, 'cycle grid');
-      await page.getByLabel('Ciclo 1, aberto').click();
-      await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
+      await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
+      await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).waitFor();
       await expectAccessible(page, 'cycle card');
     },
   },
@@ -130,6 +133,14 @@ export default [
       // Enter in the e-mail field sends the form.
       await page.keyboard.press('Enter');
       await tabs(page).getByText('Coleções').waitFor();
+      // The new account's greeting and the day's quote, put away by the keyboard.
+      await page.getByText('Sua conta foi criada!', { exact: false }).waitFor();
+      await tabTo(page, 'Fazer depois');
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Frase do dia').waitFor();
+      await tabTo(page, 'Fechar');
+      await page.keyboard.press('Enter');
+      await page.getByLabel('Frase do dia').waitFor({ state: 'detached' });
 
       await tabTo(page, 'Diário');
       await page.keyboard.press('Enter');

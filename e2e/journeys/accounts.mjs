@@ -1,6 +1,6 @@
 // Two accounts on one browser: what one keeps on the device is never shown to the other.
 import { assert } from '../harness.mjs';
-import { answerAsCounsellor, openDrawer, openNarrow, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
+import { answerAsCounsellor, openDrawer, openNarrow, putAwayGreetings, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 const app = (page, fn, arg) => page.evaluate(fn, arg);
@@ -94,6 +94,7 @@ async function signInAgain(page, name) {
   await page.getByRole('button', { name: 'Entrar com Google' }).click();
   await page.getByRole('button', { name: `Entrar como ${name}` }).click();
   await tabs(page).getByText('Coleções').waitFor();
+  await putAwayGreetings(page);
 }
 
 const todayShown = (page) =>

@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 import { assert, openApp } from '../harness.mjs';
-import { signInWithGoogle, tabs } from './shellHelpers.mjs';
+import { putAwayGreetings, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 // A small PNG drawn here, enough for the picker's file input.
 function crc32(bytes) {
@@ -35,9 +35,9 @@ const PHOTO = pngOf(64, [0x6f, 0x4e, 0xa2]);
 const app = (page, fn, arg) => page.evaluate(fn, arg);
 
 /** Signs in through the landing and the local account chooser, as a person would. */
-async function signIn(page, name) {
+async function signIn(page, name, options) {
   const stamp = Date.now();
-  await signInWithGoogle(page, `Bia ${name}`, `bia-${name}-${stamp}@example.com`);
+  await signInWithGoogle(page, `Bia ${name}`, `bia-${name}-${stamp}@example.com`, options);
   await page.waitForFunction(() => window.__aurivelantia.currentUid());
   return app(page, () => window.__aurivelantia.currentUid());
 }
@@ -245,9 +245,11 @@ export default [
         Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
       });
       const page = await openApp(context, url);
-      const uid = await signIn(page, 'noidb');
+      // The notice comes over the home tab's greetings, which are put away after it.
+      const uid = await signIn(page, 'noidb', { greetings: 'keep' });
       await page.getByText('Diário só na nuvem').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
+      await putAwayGreetings(page);
       await openDiaryTab(page);
       await page.getByLabel('Escrever o dia de hoje').click();
       await page.getByLabel('Fechar').click();

@@ -170,7 +170,7 @@ export default [
       await page.getByRole('button', { name: 'Continuar' }).click();
 
       await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));
-      await page.getByLabel('Ciclo 1, aberto').click();
+      await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
       await page.getByRole('button', { name: 'Pergunta' }).click();
       await page.getByPlaceholder('Responda aqui').fill('Um pouco melhor.');
       await page.getByRole('button', { name: 'Responder' }).click();

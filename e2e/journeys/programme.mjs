@@ -23,12 +23,12 @@ export default [
       const page = await openApp(context, url);
       await signIn(page, 'Grade');
       await openGrid(page);
-      await page.getByLabel('Ciclo 1, aberto').waitFor();
-      for (const n of [2, 9, 18]) await page.getByLabel(`Ciclo ${n}, bloqueado`).waitFor();
+      await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).waitFor();
+      for (const n of [2, 9, 18]) await page.getByLabel(`Ciclo ${n}, bloqueado`).filter({ visible: true }).waitFor();
       await page.screenshot({ path: 'e2e/artifacts/programme-grid.png' });
-      await page.getByLabel('Ciclo 2, bloqueado').click();
+      await page.getByLabel('Ciclo 2, bloqueado').filter({ visible: true }).click();
       await page.getByText('Complete os ciclos anteriores').waitFor();
-      assert((await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').count()) === 0, 'a locked cycle opened');
+      assert((await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).count()) === 0, 'a locked cycle opened');
     },
   },
   {
@@ -37,10 +37,10 @@ export default [
       const page = await openApp(context, url);
       const uid = await signIn(page, 'Caminho');
       await openGrid(page);
-      await page.getByLabel('Ciclo 1, aberto').click();
-      await page.getByText('🦋 Ciclo Aurivelantia #1').waitFor();
-      await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').waitFor();
-      await page.getByText('RECOMENDAÇÕES ❤️').waitFor();
+      await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
+      await page.getByText('🦋 Ciclo Aurivelantia #1').filter({ visible: true }).waitFor();
+      await page.getByText('Bem-vindo(a) ao Ciclo Aurivelantia').filter({ visible: true }).waitFor();
+      await page.getByText('RECOMENDAÇÕES ❤️').filter({ visible: true }).waitFor();
       await page.screenshot({ path: 'e2e/artifacts/programme-card.png' });
 
       await page.getByRole('button', { name: 'Pergunta' }).click();
@@ -79,16 +79,16 @@ export default [
       assert((await readDoc(page, `userData/${uid}`))?.currentCycle === 2, 'the user document was not raised to 2');
 
       await page.getByLabel('Voltar').last().click();
-      await page.getByText('🦋 Ciclo Aurivelantia #1').waitFor({ state: 'detached' });
-      await page.getByLabel('Ciclo 1, concluído').waitFor();
-      await page.getByLabel('Ciclo 2, aberto').waitFor();
-      await page.getByLabel('Ciclo 3, bloqueado').waitFor();
+      await page.getByText('🦋 Ciclo Aurivelantia #1').filter({ visible: true }).waitFor({ state: 'detached' });
+      await page.getByLabel('Ciclo 1, concluído').filter({ visible: true }).waitFor();
+      await page.getByLabel('Ciclo 2, aberto').filter({ visible: true }).waitFor();
+      await page.getByLabel('Ciclo 3, bloqueado').filter({ visible: true }).waitFor();
 
       await page.reload();
       await page.waitForFunction(() => window.__aurivelantia?.store.getState().userData.isAuthenticated);
       await openGrid(page);
-      await page.getByLabel('Ciclo 1, concluído').waitFor();
-      await page.getByLabel('Ciclo 2, aberto').waitFor();
+      await page.getByLabel('Ciclo 1, concluído').filter({ visible: true }).waitFor();
+      await page.getByLabel('Ciclo 2, aberto').filter({ visible: true }).waitFor();
       await page.screenshot({ path: 'e2e/artifacts/programme-grid-after.png' });
       const cycle = await page.evaluate(() => window.__aurivelantia.store.getState().userData.userData.currentCycle);
       assert(cycle === 2, `currentCycle after the reload was ${cycle}`);
@@ -100,7 +100,7 @@ export default [
       const page = await openApp(context, url);
       await signIn(page, 'Video');
       await openGrid(page);
-      await page.getByLabel('Ciclo 1, aberto').click();
+      await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
       const card = page.getByRole('button', { name: 'Vídeo: O que é atenção plena?' });
       await card.waitFor();
       await page.getByRole('button', { name: 'Leia mais sobre atenção plena' }).waitFor();

@@ -34,10 +34,10 @@ export default [
         ['Diário', 'Diário Emocional'],
         ['Apoio Emocional', 'Apoio Emocional'],
         ['Coleções', 'Vídeos'],
-        ['Home', 'página inicial'],
+        ['Home', 'Leituras recomendadas'],
       ]) {
         await tabs(page).getByText(tab, { exact: true }).click();
-        await page.getByText(text).first().waitFor();
+        await page.getByText(text).filter({ visible: true }).first().waitFor();
       }
       assert(!(await page.title()).includes('undefined'), `the tab title was ${await page.title()}`);
 

@@ -29,7 +29,13 @@ describe('NavigationService route resolution', () => {
   // Each case starts from the home page; `from` opens screens first.
   it.each<{ name: string; from: string[]; to: string; stack: string[]; tab?: string }>([
     { name: 'a tab name from the home page switches the tab', from: [], to: 'DiaryHome', stack: ['HomeScreen'], tab: 'DiaryHome' },
-    { name: 'the same name from a stack screen opens the stack screen', from: ['Statistics'], to: 'DiaryHome', stack: ['HomeScreen', 'Statistics', 'DiaryHome'] },
+    ...['DiaryHome', 'CounselingHome', 'LearnHome'].map((to) => ({
+      name: `${to} from two stack screens deep closes them and lands on its tab`,
+      from: ['Statistics', 'AudioHome'],
+      to,
+      stack: ['HomeScreen'],
+      tab: to,
+    })),
     { name: 'a name already on the stack returns to it, closing what is above', from: ['Statistics', 'AudioHome', 'ReflectionScreen'], to: 'Statistics', stack: ['HomeScreen', 'Statistics'] },
     { name: 'the current route is not opened twice', from: ['Statistics'], to: 'Statistics', stack: ['HomeScreen', 'Statistics'] },
     { name: 'HomeScreen from three levels deep returns to the tabs', from: ['Statistics', 'AudioHome', 'ReflectionScreen'], to: 'HomeScreen', stack: ['HomeScreen'], tab: 'HomeScreen' },

@@ -69,6 +69,8 @@ const PHRASES: Phrase[] = [
   },
   { phrase: 'A gratidão é a memória do coração.', author: 'Jean-Baptiste Massieu', categories: ['gratidao'] },
   { phrase: 'O coração tem razões que a própria razão desconhece.', author: 'Blaise Pascal' },
+  // An empty list puts a quote in no category.
+  { phrase: 'A paciência é amarga, mas seu fruto é doce.', author: 'Jean-Jacques Rousseau', categories: [] },
   {
     phrase: 'Quem tem um porquê para viver suporta quase qualquer como.',
     author: 'Friedrich Nietzsche',

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { LocalTimestamp } from '../../platform/documents/local';
 import type { AuthUser } from '../../platform/authTypes';
 import { createAppStore } from '../../state/store';
@@ -113,6 +115,17 @@ describe('handleSessionStart', () => {
     expect(Object.keys(stored())).not.toEqual(expect.arrayContaining(['butterflyLevel']));
     expect(stored()).not.toHaveProperty('infoNickName');
     expect(stored()).not.toHaveProperty('_id');
+  });
+
+  it.each([
+    ['a returning user loses', true, null],
+    ['a new account keeps', false, 'true'],
+  ])('%s the landing’s ask for the account-created view', async (_name, stored, expected) => {
+    await AsyncStorage.setItem('showOnboarding', 'true');
+    if (stored) await memory.client.setMerge('userData/u1', { currentCycle: 2 });
+    await UserService.handleSessionStart(authUser(), undefined);
+    expect(await AsyncStorage.getItem('showOnboarding')).toBe(expected);
+    await AsyncStorage.removeItem('showOnboarding');
   });
 
   it('never carries another account’s device record into this one', async () => {

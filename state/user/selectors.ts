@@ -42,8 +42,14 @@ export const getTestResults = fromSlice((slice) => slice.testResults ?? []);
 export const getAdviceRequests = fromSlice((slice) => slice.adviceRequests ?? []);
 export const getCounseling = fromSlice((slice) => slice.counseling);
 
-export const getIsPhraseAvailable = fromSlice(
-  (slice) => !slice.lastPhraseDate || !dayjs(slice.lastPhraseDate).isSame(dayjs(), 'day'),
-);
+export const getLastPhraseDate = (state: WithUser) => state.userData.lastPhraseDate;
+
+/** Whether the quote of the day may show: never closed, or last closed on another local calendar day. */
+export function isPhraseAvailable(lastPhraseDate: Date | string | undefined, now: Date = new Date()): boolean {
+  return !lastPhraseDate || !dayjs(lastPhraseDate).isSame(dayjs(now), 'day');
+}
+
+// Judged against the clock at every read, never memoised: an app left open past midnight must see the new day.
+export const getIsPhraseAvailable = (state: WithUser, now: Date = new Date()) => isPhraseAvailable(getLastPhraseDate(state), now);
 
 export const getPallete = fromSlice((slice) => overlayPallete(slice.settings?.pallete));

@@ -1,0 +1,2 @@
+/** The phones decode QR codes natively: nothing to prepare. */
+export async function prepareQrDecoder(): Promise<void> {}
