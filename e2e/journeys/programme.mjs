@@ -59,7 +59,7 @@ export default [
       await page.getByText('Tente fazer um ciclo todos os dias.', { exact: false }).waitFor();
       await page.screenshot({ path: 'e2e/artifacts/programme-well-done.png' });
 
-      await page.getByRole('button', { name: '3 estrelas' }).click();
+      await page.getByRole('radio', { name: '3 estrelas' }).click();
       await page.getByPlaceholder('Como podemos melhorar? (opcional)').fill('Mais exemplos, por favor');
       const filed = page.waitForResponse((r) => r.url().includes('/store/v1/add/feedbacks') && r.request().method() === 'POST');
       await page.getByRole('button', { name: 'Enviar' }).click();

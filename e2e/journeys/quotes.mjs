@@ -40,7 +40,7 @@ export default [
       assert((await page.getByText('"Sofremos mais na imaginação do que na realidade."').count()) === 0, 'a quote of another category showed');
       await page.getByText('"A gratidão é a memória do coração."').click();
       await page.getByText('Jean-Baptiste Massieu').filter({ visible: true }).waitFor();
-      await page.getByRole('button', { name: 'Fundo 3' }).click();
+      await page.getByRole('radio', { name: 'Fundo 3' }).click();
       await page.screenshot({ path: 'e2e/artifacts/quote-sharer.png' });
       await page.getByRole('button', { name: 'Compartilhar', exact: true }).filter({ visible: true }).first().click();
       const file = await downloadShared(page);

@@ -104,7 +104,7 @@ describe('CycleNumberRow', () => {
   it('user at 8 and 7 selected: 7 done, 8 open, 9 to 12 locked with the toast', () => {
     const onSelect = jest.fn();
     render(<CycleNumberRow userNumber={8} selectedNumber={7} onSelect={onSelect} />);
-    expect(screen.getByLabelText('Ciclo 7, concluído').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Ciclo 7, concluído' })).toBeChecked();
     fireEvent.press(screen.getByLabelText('Ciclo 8, aberto'));
     expect(onSelect).toHaveBeenCalledWith(8);
     fireEvent.press(screen.getByLabelText('Ciclo 11, bloqueado'));

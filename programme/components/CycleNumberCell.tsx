@@ -29,9 +29,10 @@ export function CycleNumberCell({ number, userNumber, currentNumber, onPress }: 
       ) : null}
       <Pressable
         onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={`Ciclo ${number}, ${state}`}
-        accessibilityState={{ selected, disabled: !selectable }}
+        role="radio"
+        aria-label={`Ciclo ${number}, ${state}`}
+        aria-checked={selected}
+        accessibilityState={{ disabled: !selectable }}
         style={{
           width: '100%',
           alignItems: 'center',

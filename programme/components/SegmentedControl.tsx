@@ -33,7 +33,7 @@ export function SegmentedControl({ tabs, selectedIndex, onChangeIndex, color = T
             onPress={() => onChangeIndex(index)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-pressed={chosen}
           >
             <StyledText align="center" size="mini" weight="extraBold" color={chosen ? TolvanaPallete.White : color} asWritten>
               {label}

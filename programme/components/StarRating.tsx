@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDiaryEntriesArray } from '../../diary/diarySlice';
@@ -84,20 +84,20 @@ export function StarRating({ category, subCategory, description, onRate }: StarR
   return (
     <Box width="100%" borderRadius={8} padding={16} alignItems="center">
       <StyledText align="center">{description}</StyledText>
-      <Box flexDirection="row" marginVertical={8}>
+      <View style={styles.stars} role="radiogroup" aria-label={description}>
         {STARS.map((stars) => (
           <Pressable
             key={stars}
             onPress={() => press(stars)}
             style={styles.star}
-            accessibilityRole="button"
-            accessibilityLabel={stars === 1 ? '1 estrela' : `${stars} estrelas`}
-            accessibilityState={{ selected: stars <= count }}
+            role="radio"
+            aria-label={stars === 1 ? '1 estrela' : `${stars} estrelas`}
+            aria-checked={stars === count}
           >
             <Ic icon={stars <= count ? ProgrammeGlyphs.star : ProgrammeGlyphs.starOutline} color="gold" size={32} />
           </Pressable>
         ))}
-      </Box>
+      </View>
       {count >= 1 && count <= 4 ? (
         <TextInput
           style={styles.input}
@@ -114,6 +114,7 @@ export function StarRating({ category, subCategory, description, onRate }: StarR
 }
 
 const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', marginVertical: 8 },
   star: { padding: 4 },
   input: {
     width: '100%',

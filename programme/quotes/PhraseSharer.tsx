@@ -67,15 +67,15 @@ export function PhraseSharer() {
             </Box>
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup" aria-label="Fundos">
           {BACKGROUNDS.map((key) => (
             <Pressable
               key={key}
               onPress={() => setBackground(key)}
               style={[styles.thumb, key === background ? styles.chosen : null]}
-              accessibilityRole="button"
-              accessibilityLabel={`Fundo ${key}`}
-              accessibilityState={{ selected: key === background }}
+              role="radio"
+              aria-label={`Fundo ${key}`}
+              aria-checked={key === background}
             >
               <Image source={images.phraseBackgrounds[key]} style={styles.thumbPicture} resizeMode="stretch" accessibilityIgnoresInvertColors />
             </Pressable>
