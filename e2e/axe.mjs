@@ -12,6 +12,7 @@ export const SET_COLOUR_PAIRS = [
   ['#ffffff', '#9b7bbc'], // white on Primary75
   ['#9b7bbc', '#fbf4e8'], // Primary75 on Secondary25: a cycle card's share link
   ['#9b7bbc', '#e9f3f5'], // Primary75 on Success25: a passed cycle's card
+  ['#6eb5c0', '#e9f3f5'], // Success on Success25: a quote card's "Compartilhar"
   ['#ffffff', '#ea4335'], // Google's red
   ['#ffffff', '#3b5998'], // Facebook's blue
   ['#ffffff', '#4267b2'],

@@ -29,7 +29,7 @@ export function sendCommunityPage(res: ServerResponse, store: DocumentStore, uid
   h1 { font-size: 22px; color: #7a50a6; margin: 0 0 4px; }
   h2 { font-size: 16px; margin: 20px 0 8px; }
   .card { background: #fff; border-radius: 8px; padding: 10px 12px; margin-bottom: 8px; box-shadow: 0 1px 3px rgba(0,0,0,.08); }
-  .muted { color: #6b7790; font-size: 13px; }
+  .muted { color: #5d6c88; font-size: 13px; }
   a { color: #7a50a6; }
 </style></head>
 <body>

@@ -40,7 +40,7 @@ export function CounselingMessageBubble({ body, fromAurivelantia, date }: Counse
       ) : (
         <WrittenText>{body}</WrittenText>
       )}
-      <StyledText size="mini" color={TolvanaPallete.Text75} asWritten>
+      <StyledText size="mini" color={TolvanaPallete.Text} asWritten>
         {relativeToNow(date)}
       </StyledText>
     </View>

@@ -34,7 +34,14 @@ export function TestBackButton({ onPress }: { onPress: () => void }) {
 export function TestProgressBar({ questions, current }: { questions: string[]; current: number }) {
   const mainColor = useMainColor();
   return (
-    <View style={styles.progress} accessibilityLabel={`Pergunta ${current + 1} de ${questions.length}`}>
+    <View
+      style={styles.progress}
+      role="progressbar"
+      aria-label={`Pergunta ${current + 1} de ${questions.length}`}
+      aria-valuemin={1}
+      aria-valuemax={questions.length}
+      aria-valuenow={current + 1}
+    >
       {questions.map((_question, index) => (
         <View
           key={index}
