@@ -1,4 +1,5 @@
 // The counselling chat as a person uses it, with a counsellor answering through the README's command.
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { answerAsCounsellor, shot, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
@@ -17,6 +18,7 @@ export default [
       await counselingTab(page).click();
       await page.getByText('Que bom ter você aqui!').waitFor();
       await page.getByText('Sobre o que você quer conversar hoje?').waitFor();
+      await expectAccessible(page, 'counselling chat');
 
       const input = page.getByPlaceholder('Escreva aqui...');
       await input.fill('Oi, tudo bem?');
@@ -51,6 +53,7 @@ export default [
       assert((await badgeOf(page)) === '', 'the badge stayed after the answer was seen');
       assert(await input.isEditable(), 'the input stayed locked after the answer');
       assert(!(await page.getByText('Obrigado por enviar sua mensagem!').count()), 'the waiting bubble stayed after the answer');
+      await expectAccessible(page, 'counselling chat answered');
       await shot(page, 'counseling-answered');
     },
   },

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { signInWithGoogle } from './shellHelpers.mjs';
 
@@ -22,6 +23,7 @@ export default [
         await page.getByText(text).waitFor();
       }
       await popup(page).waitFor();
+      await expectAccessible(page, 'quote of the day');
       await page.screenshot({ path: 'e2e/artifacts/home-quote.png' });
 
       await popup(page).getByRole('button', { name: 'Compartilhar' }).click();
@@ -36,6 +38,7 @@ export default [
       await popup(page).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Ouvir áudios, SOS, Meditações e Relaxamentos para qualquer hora do dia' }).waitFor();
       await page.getByRole('button', { name: 'Auto-avaliação emocional, pendente' }).waitFor();
+      await expectAccessible(page, 'home sections');
 
       const quotes = page.waitForResponse((r) => r.url().includes('content/phrases/all'));
       await page.reload();

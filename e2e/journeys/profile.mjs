@@ -106,6 +106,7 @@ export default [
       await frame.getByText('Comunidade Aurivelantia').waitFor();
       await frame.getByText('Ansiedade').waitFor();
       await frame.getByText('Sessão confirmada.').waitFor();
+      await expectAccessible(page, 'community');
       await page.getByRole('button', { name: 'Fechar' }).click();
       await tabs(page).getByText('Coleções').waitFor();
       assert((await page.locator('iframe[title="Comunidade"]').count()) === 0, 'the community page stayed open');

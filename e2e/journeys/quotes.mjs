@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { writeQrVideo } from './cameraVideo.mjs';
 import { openDrawer, signInWithGoogle } from './shellHelpers.mjs';
@@ -33,14 +34,17 @@ export default [
       const page = await openApp(context, url);
       await signIn(page, 'Frases');
       await page.getByRole('button', { name: 'Frases' }).filter({ visible: true }).first().click();
+      await expectAccessible(page, 'quote categories');
       await page.getByRole('button', { name: 'Gratidão' }).click();
       await page.getByText('"A gratidão é a memória do coração."').waitFor();
       // A quote without categories is in every category.
       await page.getByText('"O coração tem razões que a própria razão desconhece."').waitFor();
       assert((await page.getByText('"Sofremos mais na imaginação do que na realidade."').count()) === 0, 'a quote of another category showed');
+      await expectAccessible(page, 'quote list');
       await page.getByText('"A gratidão é a memória do coração."').click();
       await page.getByText('Jean-Baptiste Massieu').filter({ visible: true }).waitFor();
       await page.getByRole('radio', { name: 'Fundo 3' }).click();
+      await expectAccessible(page, 'quote sharer');
       await page.screenshot({ path: 'e2e/artifacts/quote-sharer.png' });
       await page.getByRole('button', { name: 'Compartilhar', exact: true }).filter({ visible: true }).first().click();
       const file = await downloadShared(page);
@@ -60,6 +64,7 @@ export default [
       await page.getByText('Que você tenha um ótimo dia!').waitFor();
       const quote = await page.getByLabel('Caneca com a sua frase').innerText();
       assert(quote.trim().length > 0, 'the mug shows no quote');
+      await expectAccessible(page, 'mug reader');
       await page.screenshot({ path: 'e2e/artifacts/mug-quote.png' });
       // The drawer's own share row stays in the page behind the reader.
       await page.getByRole('button', { name: 'Compartilhar' }).first().click();

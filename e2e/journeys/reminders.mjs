@@ -1,4 +1,5 @@
 // The daily reminders as a person sets them in the browser, where the page shows them while open.
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { openDrawer, shot, signInWithGoogle } from './shellHelpers.mjs';
 
@@ -26,6 +27,7 @@ export default [
       for (const time of ['09:00', '21:00', '12:00', '21:30']) await page.getByText(time, { exact: true }).waitFor();
       await reminder(page, 'Ler um artigo').click();
       await page.getByText('12:00', { exact: true }).waitFor({ state: 'detached' });
+      await expectAccessible(page, 'reminders');
       await shot(page, 'reminders');
 
       // The reload keeps the page it was on.

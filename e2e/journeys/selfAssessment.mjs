@@ -1,4 +1,5 @@
 // The self-assessment as a person takes it, opened by its route as a push message would.
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { shot, signInWithGoogle } from './shellHelpers.mjs';
 
@@ -17,9 +18,11 @@ export default [
       await signInWithGoogle(page, 'Teo Teste', `teo-teste-${Date.now()}@example.com`);
       await page.evaluate(() => window.__aurivelantia.navigate('TestHomeScreen'));
       await page.getByText('Teste sua inteligência emocional').waitFor();
+      await expectAccessible(page, 'self-assessment intro');
       await page.getByRole('button', { name: 'Começar' }).click();
       await page.getByLabel('Pergunta 1 de 20').waitFor();
       await page.getByText('Consigo tomar decisões com clareza', { exact: false }).waitFor();
+      await expectAccessible(page, 'self-assessment question');
       await shot(page, 'test-question');
 
       await answerAs(page, 'Sempre', 1, 5);
@@ -37,6 +40,7 @@ export default [
       await page.getByText('Parabéns! O seu resultado indica uma inteligência emocional muito alta.', { exact: false }).waitFor();
       const stored = await page.evaluate(() => window.__aurivelantia.store.getState().userData.testResults);
       assert(stored.length === 1 && stored[0].result === 92, `the device kept ${JSON.stringify(stored)}`);
+      await expectAccessible(page, 'self-assessment result');
       await shot(page, 'test-result');
 
       await page.getByRole('button', { name: 'Continuar' }).click();
