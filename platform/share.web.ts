@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareOptions, ShareOutcome } from './share';
 
 export type { ShareOptions, ShareOutcome } from './share';
@@ -26,6 +24,8 @@ export async function openShareSheet({ message, url, title }: ShareOptions): Pro
 }
 
 export async function copyText(text: string): Promise<void> {
+  // Loaded when a text is first copied: most people never need it.
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(text);
 }
 

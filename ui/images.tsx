@@ -1,16 +1,18 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { Activities } from '../pictures/Activities';
-import { Anon } from '../pictures/Anon';
-import { DiaryEmpty } from '../pictures/DiaryEmpty';
-import { Humors } from '../pictures/Humors';
-import { Learn } from '../pictures/Learn';
-import { PhotoAudio } from '../pictures/PhotoAudio';
-import { Relax } from '../pictures/Relax';
-import { Respect } from '../pictures/Respect';
-import { Rules } from '../pictures/Rules';
-import { TesteHomeIcon } from '../pictures/TesteHomeIcon';
-import { Treatment } from '../pictures/Treatment';
+import {
+  Activities,
+  Anon,
+  DiaryEmpty,
+  Humors,
+  Learn,
+  PhotoAudio,
+  Relax,
+  Respect,
+  Rules,
+  TesteHomeIcon,
+  Treatment,
+} from './illustrations';
 import { ScreenDimensions } from './ScreenDimensions';
 
 const { screenWidth } = ScreenDimensions;

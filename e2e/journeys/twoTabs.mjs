@@ -7,8 +7,8 @@ const CODE = '1357';
 // No control of the app opens the grid; a push message naming the route does, and so does this.
 async function openCycleOne(page) {
   await page.evaluate(() => window.__aurivelantia.navigate('ReflectionScreen'));
-  await page.getByLabel('Ciclo 1, aberto').click();
-  await page.getByText('🦋 Ciclo Aurivelantia #1').waitFor();
+  await page.getByLabel('Ciclo 1, aberto').filter({ visible: true }).click();
+  await page.getByText('🦋 Ciclo Aurivelantia #1').filter({ visible: true }).waitFor();
 }
 
 async function unlock(page) {
@@ -36,17 +36,17 @@ export default [
 
       // The other tab shows the lock at once, without a reload.
       await unlock(second);
-      await second.getByRole('button', { name: 'Pergunta' }).click();
-      await second.getByPlaceholder('Responda aqui').fill('Respondi na segunda aba.');
-      await second.getByRole('button', { name: 'Responder' }).click();
-      await second.getByRole('button', { name: 'Pergunta, respondida' }).waitFor();
+      await second.getByRole('button', { name: 'Pergunta', exact: true }).filter({ visible: true }).click();
+      await second.getByPlaceholder('Responda aqui').filter({ visible: true }).fill('Respondi na segunda aba.');
+      await second.getByRole('button', { name: 'Responder' }).filter({ visible: true }).click();
+      await second.getByRole('button', { name: 'Pergunta, respondida', exact: true }).filter({ visible: true }).waitFor();
 
       const third = await openApp(context, url);
       await unlock(third);
       await openCycleOne(third);
-      await third.getByRole('button', { name: 'Pergunta, respondida' }).waitFor();
-      await third.getByRole('button', { name: 'Pergunta, respondida' }).click();
-      const answer = await third.getByPlaceholder('Responda aqui').inputValue();
+      await third.getByRole('button', { name: 'Pergunta, respondida', exact: true }).filter({ visible: true }).waitFor();
+      await third.getByRole('button', { name: 'Pergunta, respondida', exact: true }).filter({ visible: true }).click();
+      const answer = await third.getByPlaceholder('Responda aqui').filter({ visible: true }).inputValue();
       assert(answer === 'Respondi na segunda aba.', `the new tab's answer was "${answer}"`);
     },
   },

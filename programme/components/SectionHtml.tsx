@@ -1,4 +1,4 @@
-import { HtmlView } from '../../ui/HtmlView';
+import { LazyHtmlView as HtmlView } from '../../ui/LazyHtmlView';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
 import { articleBaseStyle, articlePictureWidth, articleTagsStyles } from '../logic/articleHtmlStyles';
 

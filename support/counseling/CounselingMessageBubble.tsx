@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../ui/HtmlView';
+import { LazyHtmlView as HtmlView } from '../../ui/LazyHtmlView';
 import { TolvanaPallete } from '../../ui/palette';
 import { ScreenDimensions } from '../../ui/ScreenDimensions';
 import { fontSizes, StyledText, WrittenText } from '../../ui/Typography';
