@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { signInWithGoogle } from './shellHelpers.mjs';
 
@@ -58,6 +59,7 @@ export default [
       await page.getByText('Você concluiu o ciclo #1').waitFor();
       await page.getByText('Tente fazer um ciclo todos os dias.', { exact: false }).waitFor();
       await page.screenshot({ path: 'e2e/artifacts/programme-well-done.png' });
+      await expectAccessible(page, 'completion and rating');
 
       await page.getByRole('radio', { name: '3 estrelas' }).click();
       await page.getByPlaceholder('Como podemos melhorar? (opcional)').fill('Mais exemplos, por favor');
