@@ -13,6 +13,16 @@ async function signInNew(page, name) {
 
 const popup = (page) => page.getByLabel('Frase do dia');
 
+// The quote fades in over a second; a check of its colours waits for the end of the fade.
+const fadedIn = (page) =>
+  popup(page).evaluate(
+    (card) =>
+      new Promise((done) => {
+        const tick = () => (getComputedStyle(card.parentElement).opacity === '1' ? done() : setTimeout(tick, 50));
+        tick();
+      }),
+  );
+
 export default [
   {
     name: 'a new account lands on home with its sections and the quote of the day; share, close, a reload keeps it closed, the next day brings it back',
@@ -23,6 +33,7 @@ export default [
         await page.getByText(text).waitFor();
       }
       await popup(page).waitFor();
+      await fadedIn(page);
       await expectAccessible(page, 'quote of the day');
       await page.screenshot({ path: 'e2e/artifacts/home-quote.png' });
 
