@@ -1,0 +1,2 @@
+// The phones' bundle is one file: the illustrations are simply there.
+export * from '../pictures';
