@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { HiddenView } from '../ui/HiddenView';
 
 import { Glyphs, Ic } from '../ui/Ic';
 import { TolvanaPallete } from '../ui/palette';
@@ -45,6 +48,21 @@ export function stackScreenOptions(
   };
 }
 
+/**
+ * A screen covered by another stays mounted below it: out of the keyboard's and the screen reader's
+ * reach until it shows again.
+ */
+function InertWhenCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <HiddenView hidden={!focused} style={styles.fill}>
+      {children}
+    </HiddenView>
+  );
+}
+
+const coveredLayout = ({ children }: { children: ReactNode }) => <InertWhenCovered>{children}</InertWhenCovered>;
+
 /** One route declaration of a stack, with the app's header rules. */
 export function addStackScreen(
   name: string,
@@ -60,11 +78,13 @@ export function addStackScreen(
       key={name}
       name={name}
       component={component}
+      layout={coveredLayout}
       options={stackScreenOptions(title, animation, hideBackButton, closeButton, headerColor)}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   close: { padding: 4, marginRight: 8 },
 });
