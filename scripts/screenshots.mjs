@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
+import { putAwayGreetings } from '../e2e/journeys/shellHelpers.mjs';
 import { serveStatic } from './serve.mjs';
 import { clientEnv, root, startServices } from './services.mjs';
 
@@ -96,7 +97,7 @@ try {
   await page.getByText('"A gratidão é a memória do coração."').waitFor();
   await save(page, 'quote-list');
   await page.getByText('"A gratidão é a memória do coração."').click();
-  await page.getByRole('button', { name: 'Fundo 2' }).click();
+  await page.getByRole('radio', { name: 'Fundo 2' }).click();
   await save(page, 'quote-sharer');
   for (let i = 0; i < 3; i += 1) await page.getByLabel('Voltar').filter({ visible: true }).first().click();
   await page.getByText('Leituras recomendadas').waitFor();
@@ -226,6 +227,8 @@ try {
   await other.getByLabel('Nome').fill('Bruna Lima');
   await other.getByLabel('E-mail').fill(`bruna-${Date.now()}@example.com`);
   await other.getByRole('button', { name: 'Criar e entrar' }).click();
+  await other.getByRole('tablist').getByText('Coleções').waitFor();
+  await putAwayGreetings(other, { wait: 5000 });
   const counselingTab = other.getByRole('tablist').getByRole('tab', { name: /Apoio Emocional/ });
   await counselingTab.click();
   await other.getByPlaceholder('Escreva aqui...').fill('Tenho dormido mal e fico ansiosa antes das provas da faculdade. Como posso lidar com isso?');

@@ -181,26 +181,27 @@ const twinkle = (x, y, r, fill, opacity = 1) =>
 const leaf = (x, y, angle, size, fill) =>
   `<path transform="translate(${x} ${y}) rotate(${angle}) scale(${size})" d="M0 0C30 -40 90 -40 120 0C90 40 30 40 0 0Z" fill="${fill}"/>`;
 
-// Quote backgrounds: one deep colour that white text reads on, shapes kept to the edges.
+// Quote backgrounds: the quote is drawn over them in the dark text colour, so each is one light colour,
+// with its shapes kept to the edges and out of the text's box.
 const QUOTES = {
-  'backgrounds/phrase-bg-1.png': `<rect width="720" height="720" fill="${C.dusk}"/>
-    <circle cx="610" cy="110" r="170" fill="${C.primary}"/><circle cx="610" cy="110" r="96" fill="${C.primary75}" opacity="0.5"/>
-    ${leaf(-20, 640, -40, 1.6, C.primary)}${leaf(10, 700, -70, 1.3, C.primary75)}${leaf(40, 720, -15, 1.1, C.secondary)}
-    ${twinkle(110, 120, 16, C.secondary)}${twinkle(160, 80, 8, C.white, 0.7)}${twinkle(620, 600, 12, C.white, 0.6)}`,
-  'backgrounds/phrase-bg-2.png': `<rect width="720" height="720" fill="#3f7f8a"/>
-    <path d="M0 560C120 520 240 600 360 570C480 540 600 600 720 560V720H0Z" fill="#4b939e"/>
-    <path d="M0 630C140 600 260 660 380 636C520 608 620 660 720 630V720H0Z" fill="${C.success}"/>
-    <circle cx="120" cy="120" r="64" fill="${C.secondary}"/><circle cx="120" cy="120" r="104" fill="${C.secondary}" opacity="0.2"/>
-    ${twinkle(600, 110, 14, C.white, 0.8)}${twinkle(650, 170, 7, C.white, 0.6)}`,
-  'backgrounds/phrase-bg-3.png': `<rect width="720" height="720" fill="#b23f72"/>
-    <circle cx="0" cy="0" r="250" fill="${C.error}"/><circle cx="720" cy="720" r="290" fill="${C.error}"/>
-    <circle cx="720" cy="720" r="180" fill="${C.secondary}" opacity="0.55"/><circle cx="0" cy="0" r="140" fill="${C.secondary}" opacity="0.4"/>
-    ${twinkle(600, 120, 16, C.white, 0.8)}${twinkle(110, 600, 12, C.white, 0.7)}`,
-  'backgrounds/phrase-bg-4.png': `<rect width="720" height="720" fill="${C.text}"/>
-    <circle cx="580" cy="140" r="70" fill="${C.secondary50}"/><circle cx="610" cy="122" r="62" fill="${C.text}"/>
-    <path d="M0 610C160 570 300 640 460 606C580 580 660 600 720 590V720H0Z" fill="#324a73"/>
-    ${[[90, 90, 10], [200, 150, 6], [330, 70, 8], [460, 200, 5], [140, 260, 5], [660, 300, 7], [60, 420, 6], [650, 470, 9]]
-      .map(([x, y, r]) => twinkle(x, y, r, C.white, 0.75))
+  'backgrounds/phrase-bg-1.png': `<rect width="720" height="720" fill="${C.primary25}"/>
+    <circle cx="640" cy="70" r="150" fill="${C.primary50}" opacity="0.6"/><circle cx="640" cy="70" r="80" fill="${C.primary50}"/>
+    ${leaf(-30, 690, -35, 1.4, C.primary50)}${leaf(0, 720, -70, 1.1, C.primary75)}${leaf(60, 730, -15, 0.9, C.secondary50)}
+    ${twinkle(90, 90, 14, C.secondary)}${twinkle(140, 56, 7, C.primary75, 0.7)}${twinkle(650, 650, 11, C.primary75, 0.6)}`,
+  'backgrounds/phrase-bg-2.png': `<rect width="720" height="720" fill="${C.success25}"/>
+    <path d="M0 640C120 610 240 670 360 648C480 626 600 670 720 640V720H0Z" fill="${C.success50}"/>
+    <path d="M0 680C140 660 260 700 380 686C520 670 620 700 720 684V720H0Z" fill="${C.success75}"/>
+    <circle cx="90" cy="80" r="52" fill="${C.secondary50}"/><circle cx="90" cy="80" r="86" fill="${C.secondary50}" opacity="0.35"/>
+    ${twinkle(630, 90, 13, C.success, 0.8)}${twinkle(670, 140, 6, C.success, 0.6)}`,
+  'backgrounds/phrase-bg-3.png': `<rect width="720" height="720" fill="${C.error25}"/>
+    <circle cx="0" cy="0" r="170" fill="#f3c6da"/><circle cx="720" cy="720" r="200" fill="#f3c6da"/>
+    <circle cx="720" cy="720" r="120" fill="${C.secondary50}" opacity="0.7"/><circle cx="0" cy="0" r="90" fill="${C.secondary50}" opacity="0.6"/>
+    ${twinkle(640, 90, 14, C.error, 0.6)}${twinkle(90, 640, 11, C.error, 0.5)}`,
+  'backgrounds/phrase-bg-4.png': `<rect width="720" height="720" fill="${C.secondary25}"/>
+    <circle cx="620" cy="80" r="56" fill="${C.secondary50}"/><circle cx="646" cy="66" r="50" fill="${C.secondary25}"/>
+    <path d="M0 660C160 630 300 680 460 656C580 638 660 652 720 646V720H0Z" fill="${C.secondary50}"/>
+    ${[[70, 70, 9], [170, 110, 5], [300, 50, 7], [60, 560, 5], [670, 250, 6], [660, 520, 8]]
+      .map(([x, y, r]) => twinkle(x, y, r, C.secondary75, 0.9))
       .join('')}`,
 };
 
