@@ -43,3 +43,24 @@ export function forgeToken(claims: Record<string, unknown>, header: Record<strin
     '',
   ].join('.');
 }
+
+/** A request to the local back end, as a signed-in account when a token is given; JSON answers parsed. */
+export async function callBackend(path: string, init: RequestInit & { token?: string } = {}) {
+  const { token, ...rest } = init;
+  const response = await fetch(`${backendUrl()}${path}`, {
+    ...rest,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(rest.body && typeof rest.body === 'string' ? { 'Content-Type': 'application/json' } : {}),
+      ...(rest.headers as Record<string, string>),
+    },
+  });
+  const text = await response.text();
+  let body: any = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a page or plain text
+  }
+  return { status: response.status, body, headers: response.headers };
+}

@@ -1,36 +1,11 @@
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-
+import { encodePalettePng } from '../../scripts/png.mjs';
 import { assert, openApp } from '../harness.mjs';
 import { putAwayGreetings, signInWithGoogle, tabs } from './shellHelpers.mjs';
 
-// A small PNG drawn here, enough for the picker's file input.
-function crc32(bytes) {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-function pngOf(side, [r, g, b]) {
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: side }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
-const PHOTO = pngOf(64, [0x6f, 0x4e, 0xa2]);
+// A small flat picture, enough for the picker's file input.
+const photoOf = (side, [r, g, b]) =>
+  encodePalettePng({ width: side, height: side, rgba: Uint8Array.from({ length: side * side * 4 }, (_, i) => [r, g, b, 255][i % 4]) });
+const PHOTO = photoOf(64, [0x6f, 0x4e, 0xa2]);
 
 const app = (page, fn, arg) => page.evaluate(fn, arg);
 

@@ -1,28 +1,10 @@
 import { request } from 'node:http';
 
-import { apiBaseUrl, backendUrl, createAccount, forgeToken, type TestAccount } from '../../test-support/emulator';
+import { apiBaseUrl, backendUrl, callBackend, createAccount, forgeToken, type TestAccount } from '../../test-support/emulator';
 
 const ts = (date: Date) => ({ __timestamp: { seconds: Math.floor(date.getTime() / 1000), nanoseconds: 0 } });
 
-async function call(path: string, init: RequestInit & { token?: string } = {}) {
-  const { token, ...rest } = init;
-  const response = await fetch(`${backendUrl()}${path}`, {
-    ...rest,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(rest.body && typeof rest.body === 'string' ? { 'Content-Type': 'application/json' } : {}),
-      ...(rest.headers as Record<string, string>),
-    },
-  });
-  const text = await response.text();
-  let body: any = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: response.status, body, headers: response.headers };
-}
+const call = callBackend;
 
 // Sends the path exactly as written; fetch would resolve "..".
 function rawGet(path: string, token: string): Promise<number> {

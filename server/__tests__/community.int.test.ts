@@ -1,23 +1,6 @@
-import { backendUrl, createAccount, type TestAccount } from '../../test-support/emulator';
+import { callBackend, createAccount, type TestAccount } from '../../test-support/emulator';
 
-async function call(path: string, init: RequestInit & { token?: string } = {}) {
-  const { token, ...rest } = init;
-  const response = await fetch(`${backendUrl()}${path}`, {
-    ...rest,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(rest.body ? { 'Content-Type': 'application/json' } : {}),
-    },
-  });
-  const text = await response.text();
-  let body: any = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // a page
-  }
-  return { status: response.status, body, headers: response.headers };
-}
+const call = callBackend;
 
 let ana: TestAccount;
 let bia: TestAccount;
