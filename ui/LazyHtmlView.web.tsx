@@ -1,15 +1,6 @@
-import { lazy, Suspense } from 'react';
-
 import type { HtmlViewProps } from './HtmlView';
+import { loadLater } from './loadLater';
 
 // The browser splits the app into chunks, and one shared by two screens loads at start: the renderer
 // and its parser load with the first HTML drawn instead.
-const Renderer = lazy(() => import('./HtmlView').then((m) => ({ default: m.HtmlView })));
-
-export function LazyHtmlView(props: HtmlViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
-}
+export const LazyHtmlView = loadLater<HtmlViewProps>(() => import('./HtmlView').then((m) => m.HtmlView));

@@ -1,21 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { PictureProps } from '../pictures/PictureProps';
+import { loadLater } from './loadLater';
 
 // The browser splits the app into chunks, and a module shared by two screens loads at start: the
 // illustrations, with the vector library, load as one chunk when the first of them is drawn instead.
 const set = () => import('../pictures');
-function later(load: () => Promise<ComponentType<PictureProps>>): ComponentType<PictureProps> {
-  const Picture = lazy(() => load().then((component) => ({ default: component })));
-  function LaterPicture(props: PictureProps) {
-    return (
-      <Suspense fallback={null}>
-        <Picture {...props} />
-      </Suspense>
-    );
-  }
-  return LaterPicture;
-}
+const later = (load: () => Promise<ComponentType<PictureProps>>) => loadLater<PictureProps>(load);
 
 export const Activities = later(() => set().then((m) => m.Activities));
 export const Anon = later(() => set().then((m) => m.Anon));
