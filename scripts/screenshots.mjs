@@ -35,7 +35,6 @@ const services = await startServices({ ...ports, dataDir, quiet: true });
 const { server, url } = await serveStatic(buildDir);
 const browser = await launchBrowser();
 const saved = [];
-const skipped = [];
 
 async function save(page, name) {
   // Let animations and fonts settle before the picture.
@@ -51,12 +50,6 @@ async function backToTabs(page) {
     await page.getByLabel('Voltar').filter({ visible: true }).last().click();
     await page.waitForTimeout(400);
   }
-}
-
-async function saveIfBuilt(page, name) {
-  const placeholder = page.getByTestId('placeholder-screen').filter({ visible: true });
-  if (await placeholder.count()) skipped.push(`${name} (still a placeholder)`);
-  else await save(page, name);
 }
 
 try {
@@ -121,7 +114,7 @@ try {
   await backToTabs(page);
 
   await page.getByRole('tablist').getByText('Diário', { exact: true }).click();
-  await saveIfBuilt(page, 'diary-home');
+  await save(page, 'diary-home');
 
   // A day written as a person writes it, then the list and the calendar with its reader.
   await page.getByLabel('Escrever o dia de hoje').click();
@@ -273,4 +266,3 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 console.log(`saved: ${saved.join(', ')}`);
-if (skipped.length) console.log(`skipped: ${skipped.join('; ')}`);
