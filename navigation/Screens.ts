@@ -69,3 +69,8 @@ export const SCREENS_NEEDING_INPUTS: readonly ScreenName[] = [
 export function isScreenName(name: unknown): name is ScreenName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(Screens, name);
 }
+
+/** A route a push message or an address may open: one that draws with no inputs of its own. */
+export function isOpenableScreen(name: unknown): boolean {
+  return isScreenName(name) && !SCREENS_NEEDING_INPUTS.includes(name) && !UNREGISTERED_SCREENS.includes(name);
+}

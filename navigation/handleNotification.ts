@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { openWebAddress } from '../platform/openUrl';
 import { clipEventParam, EventTraker, notificationOpenedEvent } from '../services/EventTraker';
 import { NavigationService, whenNavigationReady } from './NavigationService';
-import { isScreenName, SCREENS_NEEDING_INPUTS, UNREGISTERED_SCREENS } from './Screens';
+import { isOpenableScreen } from './Screens';
 
 type Notification = { id?: unknown; data?: unknown; [field: string]: unknown };
 
@@ -31,11 +31,6 @@ export function openedEvent(action: string, param: string): { name: string; para
   const byAction = `notification_opened_${action}`;
   if (VALID_EVENT.test(byAction)) return { name: byAction, params: { param: clipped } };
   return { name: 'notification_opened', params: { action: clipEventParam(action), param: clipped } };
-}
-
-/** A route a message may open: one that draws with no inputs of its own. */
-export function isOpenableScreen(name: string): boolean {
-  return isScreenName(name) && !SCREENS_NEEDING_INPUTS.includes(name) && !UNREGISTERED_SCREENS.includes(name);
 }
 
 const HANDLED_KEEP = 50;

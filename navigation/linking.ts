@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
-import { Screens, SCREENS_NEEDING_INPUTS, UNREGISTERED_SCREENS, type ScreenName } from './Screens';
+import { isOpenableScreen, Screens } from './Screens';
 
 type State = Parameters<typeof pathFromState>[0];
 type Options = Parameters<typeof pathFromState>[1];
@@ -82,12 +82,7 @@ function focusedNames(state: State | undefined): string[] {
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
   const state = stateFromPath(path, options);
-  const names = focusedNames(state as State | undefined);
-  const blocked = names.some(
-    (name) =>
-      SCREENS_NEEDING_INPUTS.includes(name as ScreenName) || UNREGISTERED_SCREENS.includes(name as ScreenName),
-  );
-  if (!state || blocked) return stateFromPath('/', options);
+  if (!state || !isOpenableScreen(focusedNames(state as State).at(-1))) return stateFromPath('/', options);
   return state;
 }
 
