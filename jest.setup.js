@@ -57,6 +57,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The diary's on-device store is kept in memory; its SQLite module needs the phone.
 jest.mock('./platform/diaryDatabase', () => ({
   diaryDatabase: require('./platform/diaryDatabaseMemory').createMemoryDiaryDatabase(),
+  diaryDatabaseOpens: () => Promise.resolve(true),
 }));
 
 jest.mock('expo-audio', () => ({

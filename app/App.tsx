@@ -21,6 +21,7 @@ import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
 import { getBlockApp, getTheme, getUserData } from '../state/user/selectors';
 import { Box } from '../ui/Box';
+import { useEffectAfterFirstScreen } from '../ui/firstScreen';
 import { TolvanaPallete } from '../ui/palette';
 import { UserErrorBoundary } from './ErrorBoundary';
 import { KeyboardCloseBar } from './KeyboardCloseBar';
@@ -43,8 +44,9 @@ export function App() {
   const store = useStore<RootState>();
   const recordAtFirstShow = useRef(getUserData(store.getState()));
 
-  // The diary's days come from their own on-device store, for whichever account is the store's user.
-  useEffect(() => startDiarySync(store as Parameters<typeof startDiarySync>[0]), [store]);
+  // The diary's days come from their own on-device store, for whichever account is the store's user;
+  // reading them starts once the first screen is painted.
+  useEffectAfterFirstScreen(() => startDiarySync(store as Parameters<typeof startDiarySync>[0]), [store]);
 
   // Runs at each show and after each change of the user slice, without drawing the root again.
   useEffect(() => {
@@ -59,7 +61,7 @@ export function App() {
   }, [store, i18n.language]);
 
   // The browser shows its reminders only while the page is open; the phones' scheduler needs nothing.
-  useEffect(() => keepRemindersWhileOpen(), []);
+  useEffectAfterFirstScreen(() => keepRemindersWhileOpen(), []);
 
   useEffect(() => {
     if (blockApp) dispatch(addModalAction(AppLockModal));

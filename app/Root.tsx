@@ -7,11 +7,15 @@ import '../i18n';
 import { persistor, store } from '../state/store';
 import { ToastHost } from '../platform/toast';
 import { DialogHost } from '../ui/DialogHost';
+import { useAfterFirstScreen, useFirstScreenFallback } from '../ui/firstScreen';
 import { useAppFontsSettled } from '../ui/fonts';
 import { App } from './App';
 
 export function Root() {
   const fontsSettled = useAppFontsSettled();
+  useFirstScreenFallback();
+  // Nothing shows a toast before the first screen: its host waits, as it costs the start its animations.
+  const toastsReady = useAfterFirstScreen();
   return (
     <Suspense fallback={<View />}>
       <Provider store={store}>
@@ -20,7 +24,7 @@ export function Root() {
         </PersistGate>
         {/* After the app, so the browser's own dialog opens above the modal slot and the lock view. */}
         <DialogHost />
-        <ToastHost />
+        {toastsReady ? <ToastHost /> : null}
       </Provider>
     </Suspense>
   );

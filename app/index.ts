@@ -1,11 +1,10 @@
 // The order of these steps matters: gestures first, then the root with its store.
 import 'react-native-gesture-handler';
+import './startFonts';
 
 import { Root } from './Root';
 import * as TrackPlayer from '../platform/trackPlayer';
 import '../services/config';
-// The first screens' code starts loading with the app, not when the navigator first draws.
-import '../navigation/screens';
 
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -15,6 +14,7 @@ import { registerRoot } from '../platform/registerRoot';
 import { PlaybackService } from '../programme/PlaybackService';
 import SoundService from '../services/SoundService';
 import { store } from '../state/store';
+import { afterFirstScreen } from '../ui/firstScreen';
 import { AppNames } from './AppNames';
 import { exposeForJourneys } from './journeyHooks';
 import { enableLayoutAnimations } from './platformStartup';
@@ -22,7 +22,8 @@ import { enableLayoutAnimations } from './platformStartup';
 rememberOpeningUrl();
 LogBox.ignoreLogs(['Require cycle:', /remote notifications/i]);
 enableLayoutAnimations();
-SoundService.preload();
+// The sound effects serve later screens: they load once the first screen is up.
+afterFirstScreen(() => SoundService.preload());
 enableScreens();
 registerRoot(AppNames.name, Root);
 TrackPlayer.registerPlaybackService(() => PlaybackService);

@@ -7,15 +7,13 @@ type AnyProps = Record<string, unknown>;
 
 /**
  * A route screen whose code loads the first time the route opens, so the start bundle does not
- * carry it. `pick` names the export of the loaded module. A first screen passes `atStart`: its
- * code then loads beside the start. The spinner is the screen's own state, not a suspended draw:
+ * carry it. `pick` names the export of the loaded module. The spinner is the screen's own state, not a suspended draw:
  * React holds a revealed suspense boundary back for a while, which every screen opening would pay.
  * A load that fails reaches the error boundary, and the next drawing tries again.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
-  { atStart = false }: { atStart?: boolean } = {},
 ): ComponentType<AnyProps> {
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
@@ -30,7 +28,6 @@ export function lazyScreen<M>(
           throw error;
         },
       ));
-  if (atStart) start().catch(() => undefined);
   function LazyScreen(props: AnyProps) {
     const [screen, setScreen] = useState<{ Loaded?: ComponentType<any>; error?: unknown }>(() => ({ Loaded: loaded }));
     useEffect(() => {

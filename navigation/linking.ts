@@ -81,9 +81,40 @@ function focusedNames(state: State | undefined): string[] {
  * home tab instead, as a push message naming it would leave the app where it is.
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
-  const state = stateFromPath(path, options);
-  if (!state || !isOpenableScreen(focusedNames(state as State).at(-1))) return stateFromPath('/', options);
+  const state = stateFromPath(path, isHomeAddress(path) ? withoutInitialRoutes(options) : options);
+  if (!state || !isOpenableScreen(focusedNames(state as State).at(-1))) return stateFromPath('/', withoutInitialRoutes(options));
   return state;
+}
+
+type PathOptions = NonNullable<Parameters<typeof stateFromPath>[1]>;
+type ScreenConfig = { initialRouteName?: string; screens?: Record<string, unknown> };
+
+const isHomeAddress = (path: string) => /^\/*(\?.*)?$/.test(path);
+
+// The home address is the home tab itself, the initial route of its level, so reading it without the
+// initial routes gives the same state. It spares the start the library's first comparison of route
+// names by locale, which costs several milliseconds of set-up.
+const initialFree = new WeakMap<object, PathOptions>();
+
+function dropInitialRoutes(screens: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, screen]) => {
+      if (!screen || typeof screen !== 'object') return [name, screen];
+      const { initialRouteName: _initial, ...rest } = screen as ScreenConfig;
+      return [name, rest.screens ? { ...rest, screens: dropInitialRoutes(rest.screens) } : rest];
+    }),
+  );
+}
+
+function withoutInitialRoutes(options: Parameters<typeof stateFromPath>[1]) {
+  if (!options?.screens) return options;
+  let free = initialFree.get(options);
+  if (!free) {
+    const { initialRouteName: _initial, ...rest } = options as PathOptions & ScreenConfig;
+    free = { ...rest, screens: dropInitialRoutes(options.screens) } as PathOptions;
+    initialFree.set(options, free);
+  }
+  return free;
 }
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {

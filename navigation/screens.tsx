@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { OnboardingLanding } from '../app/onboarding/OnboardingLanding';
+import { SignInLanding } from '../app/onboarding/SignInLanding';
+import { HomeScreen } from '../programme/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { Screens, type ScreenName } from './Screens';
 
@@ -9,8 +12,11 @@ type ScreenComponent = ComponentType<any>;
  * The screen of each route, loaded when the route first opens.
  */
 export const screenComponents = {
-  // The first screens load beside the start, so the first draw does not wait for them.
-  homePage: lazyScreen(() => import('../programme/home/HomeScreen'), (m) => m.HomeScreen, { atStart: true }),
+  // The first screens come with the start, as a screen fetched apart would show a spinner first; each
+  // is read only when asked for, so the landing does not run the home tab's code.
+  get homePage() {
+    return HomeScreen;
+  },
   [Screens.DiaryCreator]: lazyScreen(() => import('../diary/screens/DiaryCreator'), (m) => m.DiaryCreator),
   [Screens.DiaryHome]: lazyScreen(() => import('../diary/screens/DiaryHome'), (m) => m.DiaryHome),
   [Screens.AudioHome]: lazyScreen(() => import('../programme/screens/AudioHome'), (m) => m.AudioHome),
@@ -42,8 +48,10 @@ export const screenComponents = {
   [Screens.WhatToDo]: lazyScreen(() => import('./WhatToDo'), (m) => m.WhatToDo),
   [Screens.Statistics]: lazyScreen(() => import('../programme/screens/Statistics'), (m) => m.Statistics),
   [Screens.CommunityWebView]: lazyScreen(() => import('../support/community/CommunityWebView'), (m) => m.CommunityWebView),
-  onboardingLanding: lazyScreen(() => import('../app/onboarding/OnboardingLanding'), (m) => m.OnboardingLanding, {
-    atStart: true,
-  }),
-  signInLanding: lazyScreen(() => import('../app/onboarding/SignInLanding'), (m) => m.SignInLanding, { atStart: true }),
+  get onboardingLanding() {
+    return OnboardingLanding;
+  },
+  get signInLanding() {
+    return SignInLanding;
+  },
 } satisfies Partial<Record<ScreenName | 'homePage' | 'onboardingLanding' | 'signInLanding', ScreenComponent>>;

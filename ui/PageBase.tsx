@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native
 
 import { useScreenTracker } from '../services/useScreenTracker';
 import { Box } from './Box';
-import { noteScreenDrawn } from './fonts';
+import { noteScreenDrawn } from './firstScreen';
 import { HeaderBar } from './HeaderBar';
 import { TolvanaPallete } from './palette';
 import { ScreenDimensions } from './ScreenDimensions';

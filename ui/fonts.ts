@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { afterFirstScreen } from './firstScreen';
 import { FIRST_SCREEN_FONTS, FONT_SOURCES } from './fontSources';
 
 export const APP_FONTS = FONT_SOURCES;
@@ -44,43 +45,44 @@ export function loadLaterFonts(load: FontLoader = (fonts) => Font.loadAsync(font
 }
 
 let started: Promise<void> | null = null;
+let settledNow = false;
 let later: Promise<void> | null = null;
 
-/** Starts the other faces once, after the next frame has been drawn and the page has a moment to spare. */
+/** Starts the other faces once, after the first screen has been painted. */
 function startLaterFonts() {
-  if (later) return;
-  later = new Promise<void>((resolve) => {
-    const start = () => loadLaterFonts().then(resolve);
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }).requestIdleCallback;
-    const afterFrame = () => setTimeout(() => (idle ? idle(start, { timeout: 1000 }) : start()), 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
-    else afterFrame();
-  });
+  later ??= loadLaterFonts();
 }
 
-/** A screen's page frame has been drawn: the first one lets the other faces load. */
-export function noteScreenDrawn() {
-  if (started) startLaterFonts();
+/**
+ * Starts the first screen's faces (once), and the others after the first screen; settles with the first.
+ * The start calls it before anything else, so the faces load while the app's code is read.
+ */
+export function startAppFonts(): Promise<void> {
+  if (!started) {
+    started = loadAppFonts().then(() => {
+      settledNow = true;
+    });
+    afterFirstScreen(startLaterFonts);
+  }
+  return started;
 }
 
-/** True once the first screen's fonts have loaded, failed or run out of time; the others follow the first screen. */
+/** True once the first screen's faces have loaded, failed or run out of time; the others follow the first screen. */
 export function useAppFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  // Faces that settled while the code was read let the first draw be the app itself, not the spinner.
+  const [settled, setSettled] = useState(() => {
+    void startAppFonts();
+    return settledNow;
+  });
   useEffect(() => {
+    if (settled) return;
     let live = true;
-    started ??= loadAppFonts();
-    started.then(() => {
+    void startAppFonts().then(() => {
       if (live) setSettled(true);
     });
     return () => {
       live = false;
     };
-  }, []);
-  useEffect(() => {
-    if (!settled) return;
-    // A start that shows no page frame (the lock view) still gets every face.
-    const timer = setTimeout(startLaterFonts, 5000);
-    return () => clearTimeout(timer);
   }, [settled]);
   return settled;
 }

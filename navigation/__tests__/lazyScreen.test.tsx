@@ -20,20 +20,7 @@ class Catch extends Component<{ children: ReactNode; onError: (error: Error) => 
 }
 
 describe('lazyScreen', () => {
-  it('loads a first screen at start and draws it at once, without a spinner', async () => {
-    const load = jest.fn(async () => ({ Landing }));
-    const Screen = lazyScreen(load, (m) => m.Landing, { atStart: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(load).toHaveBeenCalledTimes(1);
-
-    render(<Screen />);
-
-    expect(screen.getByText('Criar minha conta')).toBeTruthy();
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads any other screen only when it is first drawn, behind a spinner', async () => {
+  it('loads a screen only when it is first drawn, behind a spinner', async () => {
     const load = jest.fn(async () => ({ Landing }));
     const Screen = lazyScreen(load, (m) => m.Landing);
     expect(load).not.toHaveBeenCalled();

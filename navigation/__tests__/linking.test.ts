@@ -1,3 +1,5 @@
+import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
+
 import { LINKING_CONFIG, getPathFromState, getStateFromPath } from '../linking';
 
 const options = { screens: LINKING_CONFIG.screens } as Parameters<typeof getPathFromState>[1];
@@ -41,5 +43,16 @@ describe('addresses of the screens', () => {
   it('keeps the tabs below a screen opened by its address, so its back leads home', () => {
     const state = getStateFromPath('/lock-settings', options) as { routes: { state: { routes: { name: string }[] } }[] };
     expect(state.routes[0].state.routes.map((r) => r.name)).toEqual(['HomeScreen', 'LockSettings']);
+  });
+
+  it.each(['/', '', '/?from=push', '/nada-aqui'])('reads %j as the library does, without comparing names by locale', (path) => {
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      const state = getStateFromPath(path, options);
+      expect(compare).not.toHaveBeenCalled();
+      expect(state).toEqual(libraryStateFromPath(path === '/nada-aqui' ? '/' : path, options));
+    } finally {
+      compare.mockRestore();
+    }
   });
 });

@@ -210,6 +210,33 @@ describe('the fonts of each platform', () => {
     expect(preloaded.sort()).toEqual(firstScreen.sort());
   });
 
+  it.each([
+    ['faces that settled while the code was read let the root draw the app at once', true],
+    ['faces still loading keep the root on the spinner until they settle', false],
+  ])('%s', async (_, settledFirst) => {
+    jest.resetModules();
+    let finish: () => void = () => undefined;
+    const loadAsync = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    jest.doMock('expo-font', () => ({ loadAsync }));
+    // A fresh copy of the testing library, to share the fresh React; its clean-up is done here.
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+    const { renderHook, act } = jest.requireActual('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+    const fonts = jest.requireActual('../fonts') as typeof import('../fonts');
+    const started = fonts.startAppFonts();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    if (settledFirst) await act(async () => finish());
+    const { result, unmount } = renderHook(() => fonts.useAppFontsSettled());
+    // The same load, not a second one.
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(settledFirst);
+    await act(async () => finish());
+    await started;
+    expect(result.current).toBe(true);
+    unmount();
+    jest.dontMock('expo-font');
+  });
+
   it('loads on the web only the landing faces before the first screen, every other face after it', async () => {
     jest.resetModules();
     jest.doMock('../fontSources', () => jest.requireActual('../fontSources.web'));
