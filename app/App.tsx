@@ -19,7 +19,7 @@ import { createSessionRunner } from '../services/session';
 import { addModalAction } from '../state/modal/modalSlice';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
-import { getBlockApp, getTheme, getUserData } from '../state/user/selectors';
+import { getBlockApp, getIsAuthenticated, getTheme, getUserData } from '../state/user/selectors';
 import { Box } from '../ui/Box';
 import { useEffectAfterFirstScreen } from '../ui/firstScreen';
 import { TolvanaPallete } from '../ui/palette';
@@ -44,9 +44,13 @@ export function App() {
   const store = useStore<RootState>();
   const recordAtFirstShow = useRef(getUserData(store.getState()));
 
-  // The diary's days come from their own on-device store, for whichever account is the store's user;
-  // reading them starts once the first screen is painted.
-  useEffectAfterFirstScreen(() => startDiarySync(store as Parameters<typeof startDiarySync>[0]), [store]);
+  // The diary's days come from their own on-device store, for whichever account is the store's user:
+  // at once for a signed-in account, whose screens show them; after the landing has been painted otherwise.
+  useEffectAfterFirstScreen(
+    () => startDiarySync(store as Parameters<typeof startDiarySync>[0]),
+    [store],
+    () => !getIsAuthenticated(store.getState()),
+  );
 
   // Runs at each show and after each change of the user slice, without drawing the root again.
   useEffect(() => {

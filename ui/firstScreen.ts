@@ -1,5 +1,5 @@
-// Work the first screen does not need waits until that screen has been painted, so the start spends
-// its time on what a person sees first.
+// Work the first screen does not need waits until that screen has been painted and the page has a
+// moment to spare, so the start spends its time on what a person sees first.
 
 import { useEffect, useState, type DependencyList } from 'react';
 
@@ -27,8 +27,10 @@ let scheduled = false;
 function scheduleRun() {
   if (scheduled) return;
   scheduled = true;
-  // A task queued from the frame's own callback runs once that frame has been painted.
-  const afterFrame = () => setTimeout(runAll, 0);
+  // A task queued from the frame's own callback runs once that frame has been painted; the work then
+  // waits for a spare moment, so the screen's own next steps come first.
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }).requestIdleCallback;
+  const afterFrame = () => setTimeout(() => (idle ? idle(runAll, { timeout: 1000 }) : runAll()), 0);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
   else afterFrame();
 }
@@ -70,9 +72,17 @@ export function useAfterFirstScreen(): boolean {
   return ready;
 }
 
-/** An effect that starts once the first screen has been painted; its clean-up runs as usual. */
-export function useEffectAfterFirstScreen(effect: () => (() => void) | void, deps: DependencyList): void {
+/**
+ * An effect that starts once the first screen has been painted, or at once when `waits` says no as it
+ * runs; its clean-up runs as usual.
+ */
+export function useEffectAfterFirstScreen(
+  effect: () => (() => void) | void,
+  deps: DependencyList,
+  waits: () => boolean = () => true,
+): void {
   useEffect(() => {
+    if (!waits()) return effect();
     let live = true;
     let cleanUp: (() => void) | void;
     afterFirstScreen(() => {

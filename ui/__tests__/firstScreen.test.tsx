@@ -84,4 +84,10 @@ describe('work that waits for the first screen', () => {
     first.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
   });
+
+  it('starts an effect at once when it need not wait', () => {
+    const start = jest.fn();
+    renderHook(() => useEffectAfterFirstScreen(start, [], () => false));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
 });
