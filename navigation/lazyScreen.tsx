@@ -7,9 +7,10 @@ type AnyProps = Record<string, unknown>;
 
 /**
  * A route screen whose code loads the first time the route opens, so the start bundle does not
- * carry it. `pick` names the export of the loaded module. The spinner is the screen's own state, not a suspended draw:
- * React holds a revealed suspense boundary back for a while, which every screen opening would pay.
- * A load that fails reaches the error boundary, and the next drawing tries again.
+ * carry it. `pick` names the export of the loaded module. The spinner is the screen's own state,
+ * not a suspended draw: React holds a revealed suspense boundary back for a while, which every
+ * screen opening would pay. A load that fails reaches the error boundary, and the next drawing
+ * tries again.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,

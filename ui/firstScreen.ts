@@ -10,16 +10,18 @@ export const FIRST_SCREEN_FALLBACK_MS = 5000;
 
 let queue: Task[] | null = [];
 
+function runSafely(task: Task) {
+  try {
+    task();
+  } catch (error) {
+    console.warn('A task after the first screen failed', error instanceof Error ? error.message : error);
+  }
+}
+
 function runAll() {
   const tasks = queue ?? [];
   queue = null;
-  for (const task of tasks) {
-    try {
-      task();
-    } catch (error) {
-      console.warn('A task after the first screen failed', error instanceof Error ? error.message : error);
-    }
-  }
+  tasks.forEach(runSafely);
 }
 
 let scheduled = false;
@@ -37,11 +39,8 @@ function scheduleRun() {
 
 /** Runs `task` once the first screen has been painted (in a task of its own, if it already has). */
 export function afterFirstScreen(task: Task): void {
-  if (queue) {
-    queue.push(task);
-  } else {
-    setTimeout(task, 0);
-  }
+  if (queue) queue.push(task);
+  else setTimeout(() => runSafely(task), 0);
 }
 
 /** A screen's page frame has been drawn: the first one lets the waiting work run. */
@@ -60,15 +59,7 @@ export function useFirstScreenFallback(): void {
 /** False until the first screen has been painted. */
 export function useAfterFirstScreen(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterFirstScreen(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffectAfterFirstScreen(() => setReady(true), []);
   return ready;
 }
 

@@ -46,12 +46,6 @@ export function loadLaterFonts(load: FontLoader = (fonts) => Font.loadAsync(font
 
 let started: Promise<void> | null = null;
 let settledNow = false;
-let later: Promise<void> | null = null;
-
-/** Starts the other faces once, after the first screen has been painted. */
-function startLaterFonts() {
-  later ??= loadLaterFonts();
-}
 
 /**
  * Starts the first screen's faces (once), and the others after the first screen; settles with the first.
@@ -62,7 +56,7 @@ export function startAppFonts(): Promise<void> {
     started = loadAppFonts().then(() => {
       settledNow = true;
     });
-    afterFirstScreen(startLaterFonts);
+    afterFirstScreen(() => void loadLaterFonts());
   }
   return started;
 }
