@@ -23,11 +23,15 @@ const focusedName = (page) =>
 
 /** Presses Tab until the focus is on the control of that name, as a keyboard user would. */
 async function tabTo(page, name, { limit = 80 } = {}) {
+  const passed = new Set();
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
+    const focused = await focusedName(page);
+    if (focused === name) return;
+    passed.add(focused);
   }
-  throw new Error(`Tab never reached "${name}"`);
+  // What the focus went through, so a failure says where the keyboard was held.
+  throw new Error(`Tab never reached "${name}"; it went through: ${[...passed].map((seen) => JSON.stringify(seen)).join(', ')}`);
 }
 
 const pageWidth = (page) => page.evaluate(() => document.documentElement.scrollWidth);
