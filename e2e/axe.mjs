@@ -29,10 +29,33 @@ const isSetPair = (node) => {
   return SET_COLOUR_PAIRS.some(([f, b]) => f === fg && b === bg);
 };
 
-/** The serious and critical violations on the page, less the set colour pairs; each as one line. */
-export async function seriousViolations(page) {
-  // Let fades and slides end: a half-drawn colour is no colour of the app.
-  await page.waitForTimeout(400);
+/**
+ * Waits until nothing on the page moves: no CSS animation or transition runs and no inline style (where the
+ * app's JS-driven animations write) changed over the last 150 ms. A slow machine takes longer, not a fixed wait;
+ * a page that keeps moving is checked as it stands after `timeout`.
+ */
+export async function motionEnded(page, { timeout = 8000 } = {}) {
+  const snapshot = () =>
+    page.evaluate(() => {
+      // A spinner turns for ever: only animations that end count.
+      const running = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      let styles = '';
+      for (const element of document.querySelectorAll('[style]')) styles += `${element.getAttribute('style')}\n`;
+      return { running, styles };
+    });
+  const deadline = Date.now() + timeout;
+  let last = await snapshot();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    const now = await snapshot();
+    if (!now.running && !last.running && now.styles === last.styles) return;
+    last = now;
+  }
+}
+
+async function violationLines(page) {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const lines = [];
   for (const violation of violations) {
@@ -41,6 +64,18 @@ export async function seriousViolations(page) {
     for (const node of nodes) lines.push(`${violation.id}: ${node.target.join(' ')} ${(node.failureSummary ?? '').split('\n')[1] ?? ''}`);
   }
   return lines;
+}
+
+/** The serious and critical violations on the page, less the set colour pairs; each as one line. */
+export async function seriousViolations(page) {
+  // Let fades and slides end (a toast, a sheet): a half-drawn colour is no colour of the app.
+  await motionEnded(page);
+  const first = await violationLines(page);
+  if (!first.length) return first;
+  // A toast may start to fade while the check reads the page: a fault of the app is still there once it is still.
+  await motionEnded(page);
+  const again = new Set(await violationLines(page));
+  return first.filter((line) => again.has(line));
 }
 
 /** Fails with every serious violation of the screen, named. */

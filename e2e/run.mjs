@@ -57,6 +57,16 @@ async function runJourney(journey) {
   const own = journey.browserArgs ? await launchBrowser(await journey.browserArgs()) : undefined;
   const context = await (own ?? browser).newContext({ viewport: { width: 390, height: 844 } });
   context.setDefaultTimeout(15000);
+  // E2E_CPU_SLOWDOWN=4 runs every page on a CPU four times slower, to bring out races a slow machine meets.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN || 1);
+  if (slowdown > 1) {
+    context.on('page', (page) => {
+      void context
+        .newCDPSession(page)
+        .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown }))
+        .catch(() => undefined);
+    });
+  }
   // Every journey fails on an uncaught error in any of its pages.
   const errors = [];
   context.on('weberror', (error) => errors.push(error.error().message));

@@ -29,6 +29,9 @@ async function tabTo(page, name, { limit = 80 } = {}) {
     const focused = await focusedName(page);
     if (focused === name) return;
     passed.add(focused);
+    // Nothing named holds the focus while a sheet slides away (it keeps the focus until gone): a person waits
+    // for it, rather than spending the presses on it.
+    if (focused === '') await page.waitForTimeout(60);
   }
   // What the focus went through, so a failure says where the keyboard was held.
   throw new Error(`Tab never reached "${name}"; it went through: ${[...passed].map((seen) => JSON.stringify(seen)).join(', ')}`);
