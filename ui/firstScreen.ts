@@ -24,9 +24,16 @@ function runAll() {
   tasks.forEach(runSafely);
 }
 
+/** Runs `task` once the first screen has been painted (in a task of its own, if it already has). */
+export function afterFirstScreen(task: Task): void {
+  if (queue) queue.push(task);
+  else setTimeout(() => runSafely(task), 0);
+}
+
 let scheduled = false;
 
-function scheduleRun() {
+/** A screen's page frame has been drawn: the first one lets the waiting work run. */
+export function noteScreenDrawn(): void {
   if (scheduled) return;
   scheduled = true;
   // A task queued from the frame's own callback runs once that frame has been painted; the work then
@@ -35,17 +42,6 @@ function scheduleRun() {
   const afterFrame = () => setTimeout(() => (idle ? idle(runAll, { timeout: 1000 }) : runAll()), 0);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
   else afterFrame();
-}
-
-/** Runs `task` once the first screen has been painted (in a task of its own, if it already has). */
-export function afterFirstScreen(task: Task): void {
-  if (queue) queue.push(task);
-  else setTimeout(() => runSafely(task), 0);
-}
-
-/** A screen's page frame has been drawn: the first one lets the waiting work run. */
-export function noteScreenDrawn(): void {
-  scheduleRun();
 }
 
 /** Lets the waiting work run after `FIRST_SCREEN_FALLBACK_MS` even if no page frame shows; for the root. */

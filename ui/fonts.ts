@@ -64,10 +64,7 @@ export function startAppFonts(): Promise<void> {
 /** True once the first screen's faces have loaded, failed or run out of time; the others follow the first screen. */
 export function useAppFontsSettled(): boolean {
   // Faces that settled while the code was read let the first draw be the app itself, not the spinner.
-  const [settled, setSettled] = useState(() => {
-    void startAppFonts();
-    return settledNow;
-  });
+  const [settled, setSettled] = useState(settledNow);
   useEffect(() => {
     if (settled) return;
     let live = true;
