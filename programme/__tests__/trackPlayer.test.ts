@@ -166,7 +166,7 @@ describe('the phones\' system media controls', () => {
 
   beforeEach(() => system().__reset());
 
-  async function opened(setup: ReturnType<typeof fresh>, which: typeof audio = audio) {
+  async function opened(setup: ReturnType<typeof fresh>, which: Parameters<typeof setup.loadAudioTrack>[0] = audio) {
     await setup.loadAudioTrack(which);
     await settle();
     const player = setup.players[setup.players.length - 1];
@@ -214,7 +214,8 @@ describe('the phones\' system media controls', () => {
     expect(system().__shown()).toMatchObject({ enabled: false, metadata: null });
 
     // The next visit sets the player up again, and its controls reach the new player once.
-    const second = await opened(setup, { ...audio, id: 'a8', title: 'Pés no chão', narrator: undefined as never, image: undefined as never });
+    // An audio without a narrator nor a picture.
+    const second = await opened(setup, { id: 'a8', title: 'Pés no chão', categoryText: 'SOS', url: 'http://127.0.0.1/media/pes.mp3' });
     expect(second).not.toBe(player);
     expect(system().__shown()).toMatchObject({ enabled: true, metadata: { title: 'Pés no chão', artist: '', album: 'Aurivelantia', duration: 75.5 } });
     expect(system().__shown().metadata).not.toHaveProperty('artwork');
