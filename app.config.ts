@@ -53,7 +53,13 @@ const config: ExpoConfig = {
         granularPermissions: ['photo'],
       },
     ],
-    ['expo-audio', { microphonePermission: 'O Aurivelantia usa o microfone para gravar os áudios do seu diário.' }],
+    // expo-audio plays; the lock screen, the media notification and the media buttons are expo-media-control's,
+    // which brings the background audio mode and the media playback service, so expo-audio declares no service of its own.
+    [
+      'expo-audio',
+      { microphonePermission: 'O Aurivelantia usa o microfone para gravar os áudios do seu diário.', enableBackgroundPlayback: false },
+    ],
+    ['expo-media-control', { enableBackgroundAudio: true, audioSessionCategory: 'playback' }],
     // Sign-in with the providers' own interfaces; the identifiers are build settings, the defaults the demo project's.
     [
       '@react-native-google-signin/google-signin',

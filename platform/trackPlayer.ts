@@ -1,7 +1,14 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { releaseAudioFocus, takeAudioFocus, type AudioOwner } from './audioFocus';
-import { releaseMediaControls, takeMediaControls, type RemoteCommand } from './mediaSession';
+import {
+  clearNowPlaying,
+  offerCommands,
+  releaseMediaControls,
+  showPlayback,
+  takeMediaControls,
+  type RemoteCommand,
+} from './mediaSession';
 
 /** What the app's one audio player plays. */
 export interface PlayerTrack {
@@ -71,7 +78,10 @@ function onStatus(status: AudioStatus) {
     setState('playing');
   } else if (status.isLoaded) setState(hasPlayed ? 'paused' : 'ready');
   else setState('loading');
-  if (status.isLoaded) emitEvent('progress', { position: finite(status.currentTime), duration: finite(status.duration) });
+  const position = finite(status.currentTime);
+  const duration = finite(status.duration);
+  showPlayback(state, position, duration);
+  if (status.isLoaded) emitEvent('progress', { position, duration });
 }
 
 /** Registers the background service; it runs once, at the first set-up of the player. */
@@ -103,9 +113,10 @@ export async function setupPlayer(): Promise<void> {
   subscription = device.addListener('playbackStatusUpdate', onStatus);
 }
 
-/** The controls the system offers; phones offer play and pause whatever is asked. */
+/** The controls the system offers, from the next track on. */
 export function updateOptions(options: { capabilities: Capability[]; compactCapabilities?: Capability[] }) {
   capabilities = [...options.capabilities];
+  offerCommands(capabilities, options.compactCapabilities);
 }
 
 export const getCapabilities = () => [...capabilities];
@@ -114,11 +125,8 @@ export const getCapabilities = () => [...capabilities];
 export async function reset(): Promise<void> {
   track = undefined;
   hasPlayed = false;
-  if (device) {
-    device.pause();
-    device.clearLockScreenControls?.();
-  }
-  releaseMediaControls();
+  device?.pause();
+  clearNowPlaying(device);
   releaseAudioFocus(focusOwner);
   setState('none');
 }
@@ -130,8 +138,7 @@ export async function add(next: PlayerTrack): Promise<void> {
   hasPlayed = false;
   setState('loading');
   device.replace({ uri: next.url });
-  device.setActiveForLockScreen?.(true, { title: next.title, artist: next.artist, albumTitle: next.album, artworkUrl: next.artwork });
-  takeMediaControls(device, emit);
+  takeMediaControls(device, { title: next.title, artist: next.artist, album: next.album, artwork: next.artwork }, emit);
 }
 
 export function play() {
@@ -160,11 +167,10 @@ export function destroy() {
   hasPlayed = false;
   subscription?.remove();
   subscription = undefined;
-  releaseMediaControls();
+  releaseMediaControls(released);
   releaseAudioFocus(focusOwner);
   if (released) {
     released.pause();
-    released.clearLockScreenControls?.();
     released.remove();
   }
   setState('none');

@@ -1,5 +1,6 @@
 // Generates the Android and iOS projects from the app config in a temporary copy of the project
-// and checks that they carry the native Firebase pieces. Needs neither the Android SDK nor Xcode.
+// and checks that they carry the native Firebase pieces and what the system's media controls need
+// to play in the background. Needs neither the Android SDK nor Xcode.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,19 @@ function run(command, args, cwd) {
 }
 
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+
+/** The Expo modules that autolinking links on a platform ("android" or "apple"), by package. */
+function expoModules(dir, platform) {
+  const { modules } = JSON.parse(run('node_modules/.bin/expo-modules-autolinking', ['resolve', '--platform', platform, '--json'], dir));
+  return new Map(modules.map((module) => [module.packageName, module]));
+}
+
+/** The lock screen, the media notification and the media buttons. */
+const MEDIA_CONTROL = 'expo-media-control';
+
+/** The `<service>` and `<receiver>` elements of a manifest that handle `action`, as text. */
+const componentsFor = (manifest, tag, action) =>
+  [...manifest.matchAll(new RegExp(`<${tag}\\b[\\s\\S]*?</${tag}>`, 'g'))].map(([element]) => element).filter((element) => element.includes(`"${action}"`));
 const sameFile = (a, b) => existsSync(a) && existsSync(b) && readFileSync(a).equals(readFileSync(b));
 
 /** The app config as Expo resolves it, so the project files are the ones the build settings name. */
@@ -51,7 +65,40 @@ function checkAndroid(dir, config) {
   if (!/apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(read(join(android, 'app', 'build.gradle')))) {
     problems.push('android/app/build.gradle does not apply the Google services plugin');
   }
+  return [...problems, ...checkAndroidMedia(dir, android)];
+}
+
+// The media session runs in a foreground service of the media playback type, so the sound and the
+// notification's controls last while the app is in the background.
+function checkAndroidMedia(dir, android) {
+  const problems = [];
+  const main = join(android, 'app', 'src', 'main');
+  const manifest = read(join(main, 'AndroidManifest.xml'));
+  for (const permission of ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK', 'WAKE_LOCK']) {
+    if (!manifest.includes(`"android.permission.${permission}"`)) problems.push(`the Android manifest lacks ${permission}`);
+  }
+  // One media session: expo-audio's own would put a second notification up.
+  if (manifest.includes('expo.modules.audio.service.AudioControlsService')) problems.push('expo-audio declares a media session service of its own');
+  if (!existsSync(join(main, 'res', 'drawable', 'ic_notification.xml'))) problems.push('the media notification has no small icon');
+
+  // The service and the media-button receiver come with the module's own manifest, which the build merges.
+  const linked = expoModules(dir, 'android').get(MEDIA_CONTROL);
+  if (!linked) return [...problems, `${MEDIA_CONTROL} is not linked on Android`];
+  const library = read(join(linked.projects[0].sourceDir, 'src', 'main', 'AndroidManifest.xml'));
+  const services = componentsFor(library, 'service', 'android.intent.action.MEDIA_BUTTON');
+  if (!services.some((service) => /android:foregroundServiceType="mediaPlayback"/.test(service))) {
+    problems.push(`${MEDIA_CONTROL} brings no media playback foreground service for the media buttons`);
+  }
+  if (!componentsFor(library, 'receiver', 'android.intent.action.MEDIA_BUTTON').length) {
+    problems.push(`${MEDIA_CONTROL} brings no media-button receiver`);
+  }
   return problems;
+}
+
+/** The strings of the Info.plist array under `key`. */
+function plistStrings(plist, key) {
+  const array = plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map(([, value]) => value);
 }
 
 function checkIos(dir, config) {
@@ -71,8 +118,11 @@ function checkIos(dir, config) {
   }
   const entitlements = read(join(app, `${project}.entitlements`));
   if (!entitlements.includes('aps-environment')) problems.push('the app has no push entitlement');
-  if (!/UIBackgroundModes[\s\S]*?remote-notification/.test(read(join(app, 'Info.plist')))) {
-    problems.push('Info.plist does not allow remote notifications in the background');
+  const backgroundModes = plistStrings(read(join(app, 'Info.plist')), 'UIBackgroundModes');
+  if (!backgroundModes.includes('remote-notification')) problems.push('Info.plist does not allow remote notifications in the background');
+  if (!backgroundModes.includes('audio')) problems.push('Info.plist does not let the audio play in the background');
+  if (!expoModules(dir, 'apple').get(MEDIA_CONTROL)?.pods.some((pod) => pod.podName === 'ExpoMediaControl')) {
+    problems.push('the pod ExpoMediaControl is not linked');
   }
   const podfile = read(join(ios, 'Podfile'));
   if (!podfile.includes('$RNFirebaseDisableSPM = true')) problems.push('the Podfile leaves the Firebase SDK to SPM');
@@ -112,7 +162,7 @@ try {
 }
 
 if (problems.length) {
-  console.error(`The generated native projects lack Firebase pieces:\n- ${problems.join('\n- ')}`);
+  console.error(`The generated native projects lack pieces they need:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`Android and iOS projects generated with Firebase (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+console.log(`Android and iOS projects generated with Firebase and the media controls (${((Date.now() - started) / 1000).toFixed(1)} s)`);

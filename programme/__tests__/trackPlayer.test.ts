@@ -1,7 +1,10 @@
 import type { AudioStatus } from 'expo-audio';
+// The module's stand-in (__mocks__), the same instance the app's code loads.
+import * as mediaControl from 'expo-media-control';
 
 type TrackPlayerModule = typeof import('../../platform/trackPlayer');
 type VoiceModule = typeof import('../../platform/audioPlayer');
+type LoadModule = typeof import('../loadAudioTrack');
 
 // A fake device player: each test drives its status as the platform would.
 type FakePlayer = {
@@ -35,6 +38,7 @@ function fresh() {
   const players: FakePlayer[] = [];
   let TrackPlayer!: TrackPlayerModule;
   let voice!: VoiceModule;
+  let loadAudioTrack!: LoadModule['loadAudioTrack'];
   jest.isolateModules(() => {
     const audio = jest.requireMock<{ createAudioPlayer: jest.Mock; setAudioModeAsync?: jest.Mock }>('expo-audio');
     audio.setAudioModeAsync = jest.fn(async () => undefined);
@@ -45,12 +49,13 @@ function fresh() {
     });
     TrackPlayer = jest.requireActual<TrackPlayerModule>('../../platform/trackPlayer');
     voice = jest.requireActual<VoiceModule>('../../platform/audioPlayer');
+    loadAudioTrack = jest.requireActual<LoadModule>('../loadAudioTrack').loadAudioTrack;
     const { PlaybackService } = jest.requireActual<typeof import('../PlaybackService')>('../PlaybackService');
     TrackPlayer.registerPlaybackService(() => PlaybackService);
   });
   const states: string[] = [];
   TrackPlayer.addEventListener('playback-state', (state) => states.push(state));
-  return { TrackPlayer, voice, players, states };
+  return { TrackPlayer, voice, loadAudioTrack, players, states };
 }
 
 const track = { id: 'a1', url: 'http://127.0.0.1/media/a.mp3', title: 'Áudio', artist: '', album: 'Aurivelantia', genre: 'SOS', date: '1/1/2027' };
@@ -69,7 +74,8 @@ describe('the app audio player', () => {
     const setup = fresh();
     const player = await loaded(setup);
     expect(player.replace).toHaveBeenCalledWith({ uri: track.url });
-    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(true, expect.objectContaining({ title: 'Áudio', albumTitle: 'Aurivelantia' }));
+    // The phones' now-playing surface is the media-control module's alone.
+    expect(player.setActiveForLockScreen).not.toHaveBeenCalled();
     expect(await setup.TrackPlayer.getState()).toBe('ready');
 
     setup.TrackPlayer.play();
@@ -130,5 +136,109 @@ describe('the app audio player', () => {
     expect(voiceDevice.pause).toHaveBeenCalled();
     // The note's row hears that it ended.
     expect(notes).toContainEqual({ positionMs: 0, durationMs: 0, didJustFinish: true });
+  });
+});
+
+// The phones' lock screen, media notification and media buttons, as the media-control module's stand-in shows them.
+type Shown = {
+  enabled: boolean;
+  capabilities: string[];
+  compactCapabilities: string[];
+  metadata: Record<string, unknown> | null;
+  state: number;
+  position: number;
+};
+type SystemControls = { __press(command: string): void; __shown(): Shown; __reset(): void; PlaybackState: Record<string, number> };
+
+describe('the phones\' system media controls', () => {
+  const system = () => mediaControl as unknown as SystemControls;
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+  const audio = {
+    id: 'a7',
+    title: 'Acorde para descansar',
+    narrator: 'Ana Lima',
+    categoryText: 'Sono',
+    image: 'http://127.0.0.1/media/acorde.jpg',
+    url: 'http://127.0.0.1/media/acorde.mp3',
+  };
+
+  beforeEach(() => system().__reset());
+
+  async function opened(setup: ReturnType<typeof fresh>, which: Parameters<typeof setup.loadAudioTrack>[0] = audio) {
+    await setup.loadAudioTrack(which);
+    await settle();
+    const player = setup.players[setup.players.length - 1];
+    player.report({ duration: 75.5 });
+    await settle();
+    return player;
+  }
+
+  it('show the track as loaded and offer exactly play, pause and stop, in the full and the compact view', async () => {
+    const setup = fresh();
+    await opened(setup);
+    const { PlaybackState } = system();
+    expect(system().__shown()).toEqual({
+      enabled: true,
+      capabilities: ['play', 'pause', 'stop'],
+      compactCapabilities: ['play', 'pause', 'stop'],
+      metadata: {
+        title: 'Acorde para descansar',
+        artist: 'Ana Lima',
+        album: 'Aurivelantia',
+        artwork: { uri: 'http://127.0.0.1/media/acorde.jpg' },
+        duration: 75.5,
+      },
+      state: PlaybackState.PAUSED,
+      position: 0,
+    });
+
+    setup.players[0].report({ playing: true, currentTime: 3 });
+    await settle();
+    expect(system().__shown()).toMatchObject({ state: PlaybackState.PLAYING, position: 3 });
+  });
+
+  it('bring play, pause and stop to the playback service; after stop the controls are gone until the next audio', async () => {
+    const setup = fresh();
+    const player = await opened(setup);
+    system().__press('play');
+    expect(player.play).toHaveBeenCalledTimes(1);
+    system().__press('pause');
+    expect(player.pause).toHaveBeenCalled();
+
+    system().__press('stop');
+    expect(player.remove).toHaveBeenCalled();
+    expect(await setup.TrackPlayer.getState()).toBe('none');
+    await settle();
+    expect(system().__shown()).toMatchObject({ enabled: false, metadata: null });
+
+    // The next visit sets the player up again, and its controls reach the new player once.
+    // An audio without a narrator nor a picture.
+    const second = await opened(setup, { id: 'a8', title: 'Pés no chão', categoryText: 'SOS', url: 'http://127.0.0.1/media/pes.mp3' });
+    expect(second).not.toBe(player);
+    expect(system().__shown()).toMatchObject({ enabled: true, metadata: { title: 'Pés no chão', artist: '', album: 'Aurivelantia', duration: 75.5 } });
+    expect(system().__shown().metadata).not.toHaveProperty('artwork');
+    system().__press('play');
+    expect(second.play).toHaveBeenCalledTimes(1);
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep one session from audio to audio, showing the new one, and offer only what the options ask', async () => {
+    const setup = fresh();
+    const first = await opened(setup);
+    const second = await opened(setup, { ...audio, title: 'Pés no chão' });
+    expect(second).toBe(first);
+    expect(system().__shown()).toMatchObject({ enabled: true, metadata: { title: 'Pés no chão' } });
+    system().__press('play');
+    expect(first.play).toHaveBeenCalledTimes(1);
+
+    setup.TrackPlayer.updateOptions({ capabilities: ['play', 'pause'], compactCapabilities: ['play', 'pause'] });
+    await setup.TrackPlayer.reset();
+    await setup.TrackPlayer.add(track);
+    await settle();
+    expect(system().__shown()).toMatchObject({ enabled: true, capabilities: ['play', 'pause'], compactCapabilities: ['play', 'pause'] });
+    system().__press('stop');
+    expect(first.remove).not.toHaveBeenCalled();
   });
 });
