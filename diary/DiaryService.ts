@@ -495,19 +495,23 @@ export const thunkSaveDiaryEntry =
       }
       return stamped;
     });
-    const fileSlice = () => {
+    const fileSlice = (entry: DiaryEntry) => {
       // The account may have changed while the device wrote: the slice then holds another diary.
-      if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(saved));
+      if (getState().myDiary.owner === owner || !getState().myDiary.ready) dispatch(addDiaryEntryAction(entry));
     };
     if (diaryStoreIsVolatile()) {
       // Nothing stays on this device: the save counts only once the cloud holds the day.
       tellWhenNoDeviceStore(owner);
-      const outcome = await sendDay(owner, saved.id, fileMovedDay(dispatch, getState, owner));
+      // The slice does not hold this save yet, so it takes the day as sent, with its photo's new address.
+      let sent = saved;
+      const outcome = await sendDay(owner, saved.id, (moved) => {
+        if (moved.savedAt === saved.savedAt) sent = moved;
+      });
       if (outcome !== 'sent') throw new DiarySaveError('The cloud did not confirm the diary day', undefined, 'cloud');
-      fileSlice();
-      return { entry: saved, cloud: Promise.resolve(outcome) };
+      fileSlice(sent);
+      return { entry: sent, cloud: Promise.resolve(outcome) };
     }
-    fileSlice();
+    fileSlice(saved);
     return { entry: saved, cloud: sendDay(owner, saved.id, fileMovedDay(dispatch, getState, owner)) };
   };
 

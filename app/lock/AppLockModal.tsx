@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '../../i18n';
@@ -23,7 +23,66 @@ export const FOCUS_DELAY_MS = 500;
 export const LOCK_CHECK_FAILED_REPORT = 'The typed lock code could not be checked';
 export const LOCK_DIGEST_FAILED_REPORT = 'The digest of an earlier lock code failed; the lock opened and kept the digits';
 const CHECK_FAILED = 'Não foi possível conferir o código. Tente novamente.';
+export const LOCK_READ_FAILED_REPORT = 'The keystore could not be read; the lock stays on and reads it again';
 export const UNREADABLE_LOCK_REPORT = 'App lock was on without a readable code; opened unlocked and asked for a new one';
+
+type LockRead = { blockPin: string; lock: Promise<StoredLock>; failed?: boolean };
+
+/**
+ * The lock as kept: from the settings, or from the phone's keystore when they hold its mark. Only an
+ * entry that is not there counts as unreadable; a read that fails (a locked iPhone, a keystore hiccup)
+ * keeps the lock as it is and is tried again when a code is typed and when the app comes back to the
+ * foreground.
+ */
+function useStoredLock(blockPin: string) {
+  const [loaded, setLoaded] = useState<{ blockPin: string; stored: StoredLock | 'failed' } | null>(null);
+  const last = useRef<LockRead | null>(null);
+  const reported = useRef(false);
+
+  const read = useCallback((): Promise<StoredLock> => {
+    const entry: LockRead = { blockPin, lock: loadStoredLock(blockPin) };
+    last.current = entry;
+    entry.lock.then(
+      (stored) => last.current === entry && setLoaded({ blockPin, stored }),
+      (error: unknown) => {
+        entry.failed = true;
+        if (last.current !== entry) return;
+        if (!reported.current) {
+          reported.current = true;
+          console.error('Lock read failed', error);
+          EventTraker.sentry(LOCK_READ_FAILED_REPORT, 'warning');
+        }
+        setLoaded({ blockPin, stored: 'failed' });
+      },
+    );
+    return entry.lock;
+  }, [blockPin]);
+
+  useEffect(() => {
+    read();
+    return () => {
+      last.current = null;
+    };
+  }, [read]);
+
+  const answer = loaded?.blockPin === blockPin ? loaded.stored : undefined;
+  const failed = answer === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') read();
+    });
+    return () => subscription.remove();
+  }, [failed, read]);
+
+  /** The lock to check a code against: the read under way or done, or a new one after a failed read. */
+  const current = useCallback((): Promise<StoredLock> => {
+    const entry = last.current;
+    return entry && entry.blockPin === blockPin && !entry.failed ? entry.lock : read();
+  }, [blockPin, read]);
+
+  return { stored: answer === 'failed' ? undefined : answer, current };
+}
 
 /** The full-page lock view; only its own removal, after the right code, empties the modal slot. */
 export const AppLockModal = markAsLockView(function AppLockModal() {
@@ -36,17 +95,8 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
   const latest = useRef('');
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The lock as kept: from the settings, or from the phone's keystore when they hold its mark.
-  const lock = useMemo(() => loadStoredLock(blockPin).catch((): StoredLock => ({ kind: 'unreadable' })), [blockPin]);
-  const [loaded, setLoaded] = useState<{ lock: Promise<StoredLock>; stored: StoredLock } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void lock.then((stored) => live && setLoaded({ lock, stored }));
-    return () => {
-      live = false;
-    };
-  }, [lock]);
-  const stored = loaded?.lock === lock ? loaded.stored : undefined;
+  const lock = useStoredLock(blockPin);
+  const stored = lock.stored;
 
   useEffect(() => holdBrowserHistory(), []);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
@@ -75,7 +125,7 @@ export const AppLockModal = markAsLockView(function AppLockModal() {
     let opens: boolean;
     let current: StoredLock;
     try {
-      current = await lock;
+      current = await lock.current();
       opens = await codeOpensLock(text, current);
     } catch (error) {
       // The code could not be checked: say so and let the person type it again.

@@ -333,6 +333,18 @@ describe('a browser whose device store cannot open', () => {
     expect(unopenable.putDays).not.toHaveBeenCalled();
   });
 
+  it('answers and files the day with its photo\'s new address, so saving it again uploads nothing', async () => {
+    const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+    const { entry } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'foto', imageUrl: photo })));
+    const address = diary.doc('u1', D)?.imageUrl;
+    expect(address).toMatch(/dimgs%2Fu1%2Fimages%2F/);
+    expect(entry.imageUrl).toBe(address);
+    expect(diary.store.getState().myDiary.entries[D].imageUrl).toBe(address);
+    await diary.dispatch(thunkSaveDiaryEntry({ ...entry, body: 'foto e texto' }));
+    expect(mockFiles.upload).toHaveBeenCalledTimes(1);
+    expect(mockFiles.deleteByUrl).not.toHaveBeenCalled();
+  });
+
   it('refuses the save, filing nothing, when the cloud does not confirm it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(diary.documents.client, 'setMerge').mockRejectedValue(new Error('unavailable'));

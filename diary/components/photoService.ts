@@ -60,11 +60,14 @@ export async function pickImage(_userId: string | undefined, source: string): Pr
   const picture = await pickPicture(kind);
   if (!picture) return undefined;
   // A new shot also goes to the phone's photos, as taken; a refusal or failure there costs the day nothing.
-  if (kind === 'camera') {
-    void saveToPhotos(picture.uri).catch((error: unknown) => console.warn('The shot was not added to the photos', error));
-  }
+  const savedToPhotos =
+    kind === 'camera'
+      ? saveToPhotos(picture.uri).catch((error: unknown) => void console.warn('The shot was not added to the photos', error))
+      : undefined;
   const fitted = await fitPicture(picture.uri, PICKED_BOUNDS);
   const kept = fitted === picture.uri ? picture : { uri: fitted, mimeType: 'image/jpeg' };
+  // A shot that needed no fitting is the very file the photos read: it moves only once they hold it.
+  await savedToPhotos;
   return keepPicture(kept.uri, pictureFileName(new Date(), pictureExtension(kept)));
 }
 

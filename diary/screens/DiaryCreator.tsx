@@ -2,13 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CLOSE_KEYBOARD_ID } from '../../app/KeyboardCloseBar';
 import { translate } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DB_DATE } from '../../services/dateHelpers';
 import { EventTraker, EVENTS } from '../../services/EventTraker';
+import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { getUserId } from '../../state/user/selectors';
 import { FloatingActionButton } from '../../ui/FloatingActionButton';
@@ -26,7 +27,7 @@ import { ask, askForRating, showToast } from '../components/prompts';
 import { VoiceNotePlayer } from '../components/VoiceNotePlayer';
 import { VoiceRecorderModal } from '../components/VoiceRecorderModal';
 import { createDefaultDiaryEntry, isDayId, type DiaryEntry, type DiaryTextField } from '../diaryEntry';
-import { getDiaryEntriesArray } from '../diarySlice';
+import { getDiaryById, getDiaryEntriesArray } from '../diarySlice';
 import { getHumorImage } from '../humorImages';
 import { findHumor } from '../humors';
 import { DiarySaveError } from '../DiaryService';
@@ -89,6 +90,9 @@ export function DiaryCreator() {
   const entryRef = useRef(entry);
   const leaving = useRef(false);
   const changed = useRef(false);
+  // The day as last saved here, and whether the person changed it since.
+  const lastSave = useRef<DiaryEntry | undefined>(undefined);
+  const changedSinceSave = useRef(false);
 
   // Every change of the entry reaches the day's draft, in the order of the changes.
   const update = useCallback(
@@ -96,11 +100,28 @@ export function DiaryCreator() {
       const next = change(entryRef.current);
       entryRef.current = next;
       changed.current = true;
+      changedSinceSave.current = true;
       writeDraft(dispatch, next);
       setEntry(next);
     },
     [dispatch],
   );
+
+  // Once the saved day is sent, its browser photo lives in the file store under a new address: the editor takes
+  // it, so back sees no change and a later save does not upload the photo a second time.
+  const store = useStore<RootState>();
+  const takeMovedPhoto = useCallback(() => {
+    const saved = lastSave.current;
+    const held = getDiaryById(day)(store.getState());
+    if (!saved || !held || held.savedAt !== saved.savedAt || held.imageUrl === saved.imageUrl) return;
+    lastSave.current = held;
+    if (entryRef.current.imageUrl !== saved.imageUrl) return;
+    const next = { ...entryRef.current, imageUrl: held.imageUrl };
+    entryRef.current = next;
+    setEntry(next);
+    if (changedSinceSave.current) writeDraft(dispatch, next);
+  }, [store, day, dispatch]);
+  useEffect(() => store.subscribe(takeMovedPhoto), [store, takeMovedPhoto]);
 
   // Once: the draft, else (for a day the device does not hold) the server's copy.
   useEffect(() => {
@@ -132,7 +153,15 @@ export function DiaryCreator() {
     const current = entryRef.current;
     setSaving(true);
     try {
-      await saveDiaryDay(dispatch, current);
+      const saved = await saveDiaryDay(dispatch, current);
+      // The editor goes on from the day as saved, unless it was changed while the device wrote.
+      if (entryRef.current === current) {
+        entryRef.current = saved;
+        changedSinceSave.current = false;
+        setEntry(saved);
+      }
+      lastSave.current = saved;
+      takeMovedPhoto();
       showToast(translate('diary-saved'), { long: true, position: 'center', kind: 'success' });
       removeDraft(day);
       saveEvents(before).forEach((name) => EventTraker.firebase(name));
@@ -149,7 +178,7 @@ export function DiaryCreator() {
       Keyboard.dismiss();
       if (shouldAskForRating(current.humor, before)) askForRating();
     }
-  }, [list.length, dispatch, day, leave]);
+  }, [list.length, dispatch, day, leave, takeMovedPhoto]);
 
   /** Back arrow, the phone's back button and leaving the route in the browser all come here. */
   const onBack = useCallback(

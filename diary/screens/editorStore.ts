@@ -64,9 +64,9 @@ export async function loadDayForEditing(dispatch: AppDispatch, day: string): Pro
   return found.source === 'server' || found.source === 'device' ? found.entry : undefined;
 }
 
-/** Resolves once the day is kept on the device; the cloud copy follows on its own. Rejects when refused. */
-export async function saveDiaryDay(dispatch: AppDispatch, entry: DiaryEntry): Promise<void> {
-  await dispatch(thunkSaveDiaryEntry(entry));
+/** Gives the day as saved once it is kept on the device; the cloud copy follows on its own. Rejects when refused. */
+export async function saveDiaryDay(dispatch: AppDispatch, entry: DiaryEntry): Promise<DiaryEntry> {
+  return (await dispatch(thunkSaveDiaryEntry(entry))).entry;
 }
 
 /** Deletes an uploaded voice note that the day's saved entry does not use. */

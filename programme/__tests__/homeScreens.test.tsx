@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { removeDiaryEntryAction, restoreDiaryEntriesAction } from '../../diary/diaryActions';
+import { createDefaultDiaryEntry } from '../../diary/diaryEntry';
 import { DB_DATE } from '../../services/dateHelpers';
 import { captureView, share } from '../../services/ShareService';
+import { addModalAction, removeModalAction } from '../../state/modal/modalSlice';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { updatePhrasesAction } from '../contentSlice';
+import { ContentService } from '../services/ContentService';
 import { HomeScreen } from '../home/HomeScreen';
 import { PhrasePopup } from '../quotes/PhrasePopup';
 
@@ -55,13 +60,55 @@ describe('the home tab', () => {
   afterEach(() => AsyncStorage.clear());
 
   it.each([
-    ['no entry today', {}, true],
-    ['an entry today', { [DB_DATE]: { id: DB_DATE } }, false],
-    ['entries of other days only', { '2001-01-01': { id: '2001-01-01' } }, true],
-  ])('with %s the diary banner shows: %p', async (_name, entries, shown) => {
-    renderWithStore(<HomeScreen />, (state) => ({ ...state, myDiary: { ...state.myDiary, entries } as never }));
+    ['no entry today', {}, true, true],
+    ['an entry today', { [DB_DATE]: { id: DB_DATE } }, true, false],
+    ['entries of other days only', { '2001-01-01': { id: '2001-01-01' } }, true, true],
+    // The days are read back from the device after the tab draws: until then nobody knows about today.
+    ['the days not read back yet', {}, false, false],
+  ])('with %s the diary banner shows: %p', async (_name, entries, ready, shown) => {
+    renderWithStore(<HomeScreen />, (state) => ({ ...state, myDiary: { ...state.myDiary, entries, ready } as never }));
     await waitFor(() => expect(screen.getByText('Leituras recomendadas')).toBeTruthy());
     expect(!!screen.queryByText('Registre seus sentimentos')).toBe(shown);
+  });
+
+  it('shows the banner only once the days are read back, and not at all when today is among them', async () => {
+    const { store } = renderWithStore(<HomeScreen />);
+    await waitFor(() => expect(screen.getByText('Leituras recomendadas')).toBeTruthy());
+    expect(screen.queryByText('Registre seus sentimentos')).toBeNull();
+    act(() => {
+      store.dispatch(restoreDiaryEntriesAction('u1', [{ ...createDefaultDiaryEntry(DB_DATE), body: 'Hoje' }]));
+    });
+    expect(screen.queryByText('Registre seus sentimentos')).toBeNull();
+    act(() => {
+      store.dispatch(removeDiaryEntryAction(DB_DATE));
+    });
+    expect(screen.getByText('Registre seus sentimentos')).toBeTruthy();
+  });
+
+  it('keeps the quote of the day and its background across views in the modal slot', async () => {
+    // Fifty quotes, and a draw that never gives the same number twice: any new pick shows.
+    const many = { phrases: Array.from({ length: 50 }, (_, i) => ({ phrase: `Frase ${i}`, author: 'A' })), categories: [] };
+    let draw = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => ((draw += 1) * 0.137) % 1);
+    jest.mocked(ContentService.getPhrases).mockResolvedValueOnce(many);
+    const { store } = renderWithStore(<HomeScreen />);
+    const shown = () => {
+      const popup = screen.getByTestId('phrase-popup');
+      return { text: within(popup).getByText(/^Frase \d+$/).props.children, background: within(popup).UNSAFE_getByType(Image).props.source };
+    };
+    await waitFor(() => expect(screen.getByTestId('phrase-popup')).toBeTruthy());
+    const first = shown();
+    for (let round = 0; round < 6; round += 1) {
+      act(() => {
+        store.dispatch(addModalAction(() => null));
+      });
+      expect(screen.queryByTestId('phrase-popup')).toBeNull();
+      act(() => {
+        store.dispatch(removeModalAction());
+      });
+      expect(shown()).toEqual(first);
+    }
+    jest.restoreAllMocks();
   });
 
   it('asks for the account-created view only when the landing left its mark', async () => {

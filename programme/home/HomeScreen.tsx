@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDiaryEntries } from '../../diary/diarySlice';
+import { getDiaryEntries, getIsDiaryReady } from '../../diary/diarySlice';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Screens } from '../../navigation/Screens';
 import { deviceStorage } from '../../platform/storage';
@@ -43,14 +43,14 @@ export function startHome(dispatch: AppDispatch) {
 }
 
 const hasQuotes = (state: RootState) => state.content.phrases.phrases.length > 0;
-let LoadedPopup: ComponentType | undefined;
+let LoadedPopup: ComponentType<{ hidden?: boolean }> | undefined;
 
 /** The quote of the day, whose code (and its capture) loads once there are quotes to show. */
 function DayQuote() {
   const ready = useSelector(hasQuotes);
   // One greeting at a time: the quote waits for the modal slot (the account-created view) to empty.
   const modalOpen = useSelector(getModal) !== undefined;
-  const [Popup, setPopup] = useState<ComponentType | undefined>(() => LoadedPopup);
+  const [Popup, setPopup] = useState<ComponentType<{ hidden?: boolean }> | undefined>(() => LoadedPopup);
   useEffect(() => {
     if (!ready || Popup) return;
     let live = true;
@@ -65,13 +65,15 @@ function DayQuote() {
       live = false;
     };
   }, [ready, Popup]);
-  return Popup && !modalOpen ? <Popup /> : null;
+  // Hidden, not unmounted, while the slot is filled: its quote and background last as long as the home tab.
+  return Popup ? <Popup hidden={modalOpen} /> : null;
 }
 
 function DiaryBanner() {
   const entries = useSelector(getDiaryEntries);
-  // Judged by the day the app started, as the diary editor opens that day.
-  if (Object.hasOwn(entries, DB_DATE)) return null;
+  const diaryRead = useSelector(getIsDiaryReady);
+  // Judged by the day the app started, as the diary editor opens that day, once the days are read back.
+  if (!diaryRead || Object.hasOwn(entries, DB_DATE)) return null;
   return (
     <Box paddingHorizontal={16} paddingTop={10} paddingBottom={4}>
       <MenuButton

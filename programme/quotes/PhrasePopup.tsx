@@ -42,15 +42,18 @@ function usePick(phrases: readonly Phrase[]) {
   return held.pick;
 }
 
-/** The quote of the day over the home tab, once a day, to share as a picture or close until tomorrow. */
-export function PhrasePopup() {
+/**
+ * The quote of the day over the home tab, once a day, to share as a picture or close until tomorrow. While
+ * `hidden` it shows nothing and keeps its pick.
+ */
+export function PhrasePopup({ hidden = false }: { hidden?: boolean }) {
   const dispatch = useDispatch();
   const phrases = useSelector(getPhrases);
   const lastPhraseDate = useSelector(getLastPhraseDate);
   // Redraws when the day changes, so the availability below is judged against the new day.
   useCurrentDay();
   const pick = usePick(phrases);
-  const shown = !!pick && isPhraseAvailable(lastPhraseDate, new Date());
+  const shown = !hidden && !!pick && isPhraseAvailable(lastPhraseDate, new Date());
   const area = useRef<View>(null);
   const shareQuote = useShareCapture(area, () => EventTraker.firebase(EVENTS.COMPARTILHOU_FRASE_ALEATORIA));
 

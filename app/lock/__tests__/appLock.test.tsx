@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AppState, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Screens } from '../../../navigation/Screens';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getRecordedAnalyticsEvents } from '../../../platform/analytics';
-import { getRecordedCrashReports } from '../../../platform/crashReporter';
+import { clearRecordedCrashReports, getRecordedCrashReports } from '../../../platform/crashReporter';
 import { createMemoryStorage } from '../../../platform/memoryStorage';
 import { getRecordedSessionEvents } from '../../../platform/sessionRecording';
 import { showDialog } from '../../../services/DialogService';
@@ -14,10 +14,10 @@ import { getModal } from '../../../state/modal/modalSlice';
 import { createAppStore } from '../../../state/store';
 import { loginAction, updateSettingsAction } from '../../../state/user/userSlice';
 import { App } from '../../App';
-import { AppLockModal, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
+import { AppLockModal, LOCK_READ_FAILED_REPORT, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
 import * as lockCode from '../lockCode';
 import { digestLockCode } from '../lockCode';
-import { KEYSTORE_KEY_PREFIX } from '../lockStore';
+import { keepLockDigest, KEYSTORE_KEY_PREFIX } from '../lockStore';
 import { LOCK_NOT_SAVED } from '../LockSettings';
 
 jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
@@ -30,7 +30,8 @@ jest.mock('../../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => 
 const dialog = showDialog as jest.Mock;
 const lockOn = (storeState: { userData: { settings: { blockApp: boolean; blockPin: string } } }) => storeState.userData.settings;
 // The phone's keystore (jest runs the phone's modules): the settings hold only the mark of an entry.
-const keystore: Map<string, string> = jest.requireMock('expo-secure-store').__values;
+const secureStore = jest.requireMock('expo-secure-store');
+const keystore: Map<string, string> = secureStore.__values;
 const kept = (blockPin: string) => keystore.get(`${KEYSTORE_KEY_PREFIX}${blockPin.replace(/^keystore:/, '')}`);
 
 async function showApp(settings?: { blockApp: boolean; blockPin: string }) {
@@ -63,6 +64,7 @@ async function openLockSettings() {
 beforeEach(() => {
   jest.clearAllMocks();
   keystore.clear();
+  secureStore.__failReads(null);
 });
 
 describe('LockSettings', () => {
@@ -174,6 +176,72 @@ describe('AppLockModal', () => {
     expect(getModal(store.getState())).toBeUndefined();
     expect(getRecordedCrashReports()).toEqual(expect.arrayContaining([expect.objectContaining({ message: UNREADABLE_LOCK_REPORT })]));
     expect(await screen.findByText('Senha de 4 dígitos')).toBeTruthy();
+  });
+});
+
+describe('a keystore that cannot be read', () => {
+  const CHECK_FAILED = 'Não foi possível conferir o código. Tente novamente.';
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A lock set on the phone, whose keystore refuses every read (a locked iPhone) until `works` is called. */
+  async function lockWithRefusingKeystore() {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const blockPin = await keepLockDigest(await digestLockCode('4821', undefined, 1000));
+    const entries = [...keystore.entries()];
+    clearRecordedCrashReports();
+    secureStore.__failReads(new Error('User interaction is not allowed'));
+    const { store, storage } = await showApp({ blockApp: true, blockPin });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const storedBefore = new Map(storage.entries);
+    const untouched = () => {
+      expect(getModal(store.getState())).toBe(AppLockModal);
+      expect(screen.getByText('Digite sua senha de 4 dígitos')).toBeTruthy();
+      expect(lockOn(store.getState())).toMatchObject({ blockApp: true, blockPin });
+      expect([...keystore.entries()]).toEqual(entries);
+      expect(storage.entries).toEqual(storedBefore);
+      expect(screen.queryByText('Senha de 4 dígitos')).toBeNull();
+    };
+    return { store, untouched, works: () => secureStore.__failReads(null) };
+  }
+
+  it('keeps the lock on and the view up, writes nothing, says the code cannot be checked, and opens once a read works', async () => {
+    const { store, untouched, works } = await lockWithRefusingKeystore();
+    untouched();
+    expect(getRecordedCrashReports()).not.toEqual(expect.arrayContaining([expect.objectContaining({ message: UNREADABLE_LOCK_REPORT })]));
+    expect(getRecordedCrashReports()).toEqual(expect.arrayContaining([expect.objectContaining({ message: LOCK_READ_FAILED_REPORT })]));
+
+    // Still refused when the code is typed: the view says so and stays.
+    await typeInto('Código do bloqueio', '4821');
+    expect(screen.getByText(CHECK_FAILED)).toBeTruthy();
+    untouched();
+
+    // The keystore answers again: the typed code is checked against it.
+    works();
+    await typeInto('Código do bloqueio', '4820');
+    untouched();
+    await typeInto('Código do bloqueio', '4821');
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
+    expect(lockOn(store.getState())).toMatchObject({ blockApp: true });
+  });
+
+  it('reads again when the app comes back to the foreground', async () => {
+    const { store, untouched, works } = await lockWithRefusingKeystore();
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+    const before = secureStore.__readCount();
+    works();
+    await act(async () => {
+      listeners.forEach((listener) => listener('active'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(secureStore.__readCount()).toBe(before + 1);
+    untouched();
+    // The code is checked against that read, without another.
+    await typeInto('Código do bloqueio', '4821');
+    await waitFor(() => expect(getModal(store.getState())).toBeUndefined());
+    expect(secureStore.__readCount()).toBe(before + 1);
   });
 });
 

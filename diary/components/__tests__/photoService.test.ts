@@ -69,6 +69,23 @@ describe('pickImage', () => {
     if (saved) expect(saveToPhotos).toHaveBeenCalledWith('file:///cache/big.png');
   });
 
+  it('adds a shot that needs no fitting to the photos before moving it into the app\'s folder', async () => {
+    const steps: string[] = [];
+    (pickPicture as jest.Mock).mockResolvedValue({ uri: 'file:///cache/shot.jpg' });
+    (saveToPhotos as jest.Mock).mockImplementationOnce(async (uri: string) => {
+      // The photos read the file a moment later, as the library's own call does.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      steps.push(`saved ${uri}`);
+      return true;
+    });
+    (keepPicture as jest.Mock).mockImplementationOnce(async (uri: string, name: string) => {
+      steps.push(`moved ${uri}`);
+      return `file:///docs/Aurivelantia/Diary/Pictures/${name}`;
+    });
+    await pickImage('u1', 'camera');
+    expect(steps).toEqual(['saved file:///cache/shot.jpg', 'moved file:///cache/shot.jpg']);
+  });
+
   it('keeps the shot even when the photos refuse it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (pickPicture as jest.Mock).mockResolvedValue({ uri: 'file:///cache/shot.jpg' });

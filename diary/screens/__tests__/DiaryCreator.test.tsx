@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { deviceStorage } from '../../../platform/storage';
 import { EventTraker } from '../../../services/EventTraker';
 import { askForRating, ask, showToast } from '../../components/prompts';
 import { pickImage } from '../../components/photoService';
+import { makeDiary } from '../../../test-support/diaryTestKit';
 import { renderInStore } from '../../components/__fixtures__/renderInStore';
 import { createDefaultDiaryEntry, type DiaryEntry } from '../../diaryEntry';
 import { addDiaryEntryAction } from '../../diaryActions';
+import { setDraftStorage } from '../../diaryDrafts';
 import { DiarySaveError } from '../../DiaryService';
 import { DiaryCreator, SAVE_REFUSED } from '../DiaryCreator';
 import { draftKey, loadDayForEditing, saveDiaryDay } from '../editorStore';
@@ -45,9 +48,16 @@ jest.mock('../../components/VoiceRecorderModal', () => ({
     </>
   ),
 }));
+const mockFiles = {
+  deleteByUrl: jest.fn(async (_url: string) => undefined),
+  upload: jest.fn(async (_localUri: string, _path: string) => undefined),
+  getDownloadUrl: jest.fn(async (path: string) => `http://127.0.0.1:5001/storage/v1/o/${encodeURIComponent(path)}?alt=media`),
+};
+jest.mock('../../../platform/files', () => ({ getFileStorage: () => mockFiles }));
 jest.mock('../editorStore', () => ({
   ...jest.requireActual('../editorStore'),
-  saveDiaryDay: jest.fn(async () => undefined),
+  // The device keeps the day as given, with its save stamp.
+  saveDiaryDay: jest.fn(async (_dispatch: unknown, saved: DiaryEntry) => ({ ...saved, savedAt: 1_767_000_000_000 })),
   loadDayForEditing: jest.fn(async () => undefined),
 }));
 
@@ -163,7 +173,9 @@ describe('saving', () => {
 
   it('reports the save only once the day is kept on the device, then drops the draft and leaves', async () => {
     let keep!: () => void;
-    (saveDiaryDay as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (keep = resolve)));
+    (saveDiaryDay as jest.Mock).mockImplementationOnce(
+      (_dispatch: unknown, saved: DiaryEntry) => new Promise<DiaryEntry>((resolve) => (keep = () => resolve(saved))),
+    );
     await open(three);
     fireEvent.press(screen.getByLabelText('Fechar'));
     typeIn('Como foi o seu dia?', 'Dia bom');
@@ -232,7 +244,9 @@ describe('saving', () => {
     const { store } = await open();
     // The device keeps the day with its save stamp, which the open entry does not carry.
     (saveDiaryDay as jest.Mock).mockImplementationOnce(async (_dispatch: unknown, saved: DiaryEntry) => {
-      store.dispatch(addDiaryEntryAction({ ...saved, savedAt: 1_767_000_000_000 }));
+      const stamped = { ...saved, savedAt: 1_767_000_000_000 };
+      store.dispatch(addDiaryEntryAction(stamped));
+      return stamped;
     });
     fireEvent.press(screen.getByLabelText('Fechar'));
     typeIn('Como foi o seu dia?', 'Primeiro dia');
@@ -293,5 +307,44 @@ describe('the entry', () => {
     fireEvent.press(screen.getByLabelText('Gravar áudio'));
     fireEvent.press(screen.getByLabelText('fake: confirm'));
     await waitFor(async () => expect((await draftOf())?.entry.bodyAudio).toBe('https://files.example/new.mp4'));
+  });
+});
+
+describe('the real save, over the diary\'s in-memory stand-ins', () => {
+  // They hold the drafts elsewhere than the device storage the other tests read.
+  afterEach(() => setDraftStorage(deviceStorage));
+
+  it('after the first save with a browser photo, takes its new address: back asks nothing and the photo goes up once', async () => {
+    const diary = makeDiary();
+    await diary.login('u1');
+    (saveDiaryDay as jest.Mock).mockImplementationOnce(jest.requireActual('../editorStore').saveDiaryDay);
+    (pickImage as jest.Mock).mockResolvedValue('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+    render(
+      <Provider store={diary.store}>
+        <DiaryCreator />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    typeIn('Como foi o seu dia?', 'Primeiro dia');
+    fireEvent.press(screen.getByLabelText('Adicionar imagem'));
+    answer('Galeria');
+    expect(await screen.findByLabelText('Foto do dia')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Salvar diário')));
+    expect(screen.getByText('Dica:')).toBeTruthy();
+
+    await waitFor(() => expect(diary.doc('u1', DAY)?.imageUrl).toMatch(/^http:.*dimgs%2Fu1%2Fimages%2F/));
+    const address = diary.doc('u1', DAY)!.imageUrl;
+    await waitFor(() => expect(diary.store.getState().myDiary.entries[DAY].imageUrl).toBe(address));
+    expect(screen.getByLabelText('Foto do dia').props.source).toEqual({ uri: address });
+
+    (ask as jest.Mock).mockClear();
+    fireEvent.press(screen.getAllByLabelText('Fechar').at(-1)!);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(ask).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mockFiles.upload).toHaveBeenCalledTimes(1);
+    expect(mockFiles.deleteByUrl).not.toHaveBeenCalled();
   });
 });
