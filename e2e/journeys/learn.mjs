@@ -162,6 +162,22 @@ export default [
       await expectAccessible(page, 'progress');
       await page.screenshot({ path: 'e2e/artifacts/learn-statistics.png' });
 
+      // Its links open the stack's own screens over it, with their headers, and back returns to it:
+      // the header's arrow, and the browser's own back.
+      const progress = page.getByText('Acompanhe o seu progresso e motive-se a continuar');
+      await page.getByRole('button', { name: 'Diário Emocional' }).click();
+      await page.waitForFunction(() => document.title === 'Diário Emocional');
+      assert(/\/diary-home$/.test(new URL(page.url()).pathname), `the diary opened at ${page.url()}`);
+      assert(!(await tabs(page).isVisible()), 'the diary opened on its tab, not over the progress screen');
+      await page.goBack();
+      await progress.waitFor();
+      await page.getByRole('button', { name: 'Ver artigos' }).click();
+      await page.waitForFunction(() => document.title === 'Artigos & Vídeos');
+      await page.getByRole('heading', { name: 'Artigos & Vídeos' }).filter({ visible: true }).waitFor();
+      assert(!(await tabs(page).isVisible()), 'the articles opened on their tab, not over the progress screen');
+      await backButton(page).click();
+      await progress.waitFor();
+
       await page.getByRole('button', { name: 'Ver artigos' }).click();
       await page.getByRole('button', { name: 'Motivação' }).first().click();
       await page.getByRole('button', { name: 'Um minuto de pausa' }).click();
