@@ -125,7 +125,7 @@ export default [
     },
   },
   {
-    name: 'a breathing exercise runs with its circle and is left mid-run: no sound nor phase goes on',
+    name: 'a breathing exercise runs with its circle, stops under a screen opened over it, and is left mid-run: no sound nor phase goes on',
     async run(context, url) {
       const page = await openWithMediaControls(context, url);
       await signIn(page, 'Respira');
@@ -140,6 +140,17 @@ export default [
       await page.getByText('Inspire').waitFor();
       await page.waitForTimeout(700);
       await page.screenshot({ path: 'e2e/artifacts/learn-breathing.png' });
+
+      // A push message opens a screen over the running exercise: it stops there, sound and all.
+      await page.evaluate(() => window.__aurivelantia.navigate('Statistics'));
+      await page.getByText('Acompanhe o seu progresso e motive-se a continuar').waitFor();
+      const covered = await page.evaluate(() => window.__soundPlays);
+      await page.waitForTimeout(4500);
+      assert((await page.evaluate(() => window.__soundPlays)) === covered, 'a sound played under the screen opened over the exercise');
+      await backButton(page).click();
+      await page.getByText('Orientações').waitFor();
+      await page.getByRole('button', { name: 'Iniciar' }).click();
+      await page.getByText('Inspire').waitFor();
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByRole('button', { name: 'Respiração quadrada' }).waitFor();
       const plays = await page.evaluate(() => window.__soundPlays);
