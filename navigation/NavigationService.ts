@@ -1,7 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { Screens } from './Screens';
 
 type Params = object | undefined;
 
@@ -22,41 +21,17 @@ function ready() {
   return navigationRef.isReady() ? navigationRef : null;
 }
 
-/**
- * Routes that are both a tab and a stack route. A press always lands on the tab, wherever it comes
- * from: the tab bar stays in reach and the screen is never open twice.
- */
-export const TAB_ROUTES: readonly string[] = [Screens.DiaryHome, Screens.CounselingHome, Screens.LearnHome];
-
-type AnyState = { key?: string; routeNames?: string[]; routes?: { state?: AnyState }[] } | undefined;
-
-// The signed-in stack: the navigator that registers the stack's first route beside the screens.
-function mainStackKey(state: AnyState): string | undefined {
-  if (!state) return undefined;
-  if (state.routeNames?.includes(Screens.DiaryCreator)) return state.key;
-  for (const route of state.routes ?? []) {
-    const found = mainStackKey(route.state);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /** Opens, replaces and closes screens from anywhere, through the root's navigation container. */
 export const NavigationService = {
   /**
    * The innermost navigator on screen that holds the name takes it: a tab switches, a stack returns
-   * to the topmost route of that name (merging the params) or pushes a new one.
+   * to the topmost route of that name (merging the params) or pushes a new one. So a tab's name
+   * switches the tab from the home page, and from a screen above the tabs opens the stack's own
+   * screen of that name, whose back returns there.
    */
   navigate(name: string, params?: Params): void {
     const ref = ready();
     if (!ref) return;
-    if (TAB_ROUTES.includes(name)) {
-      const target = mainStackKey(ref.getRootState() as AnyState);
-      if (!target) return;
-      // Back to the tabs of the main stack, closing what is above them, then onto that tab.
-      ref.dispatch({ ...CommonActions.navigate(Screens.HomeScreen, { screen: name, params }, { pop: true, merge: true }), target });
-      return;
-    }
     // `pop` and `merge` keep the return-to-existing-route behaviour that a plain navigate dropped.
     ref.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
   },

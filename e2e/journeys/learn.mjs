@@ -125,7 +125,7 @@ export default [
     },
   },
   {
-    name: 'a breathing exercise runs with its circle and is left mid-run: no sound nor phase goes on',
+    name: 'a breathing exercise runs with its circle, stops under a screen opened over it, and is left mid-run: no sound nor phase goes on',
     async run(context, url) {
       const page = await openWithMediaControls(context, url);
       await signIn(page, 'Respira');
@@ -140,6 +140,17 @@ export default [
       await page.getByText('Inspire').waitFor();
       await page.waitForTimeout(700);
       await page.screenshot({ path: 'e2e/artifacts/learn-breathing.png' });
+
+      // A push message opens a screen over the running exercise: it stops there, sound and all.
+      await page.evaluate(() => window.__aurivelantia.navigate('Statistics'));
+      await page.getByText('Acompanhe o seu progresso e motive-se a continuar').waitFor();
+      const covered = await page.evaluate(() => window.__soundPlays);
+      await page.waitForTimeout(4500);
+      assert((await page.evaluate(() => window.__soundPlays)) === covered, 'a sound played under the screen opened over the exercise');
+      await backButton(page).click();
+      await page.getByText('Orientações').waitFor();
+      await page.getByRole('button', { name: 'Iniciar' }).click();
+      await page.getByText('Inspire').waitFor();
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByRole('button', { name: 'Respiração quadrada' }).waitFor();
       const plays = await page.evaluate(() => window.__soundPlays);
@@ -161,6 +172,22 @@ export default [
       await page.getByText('Dias positivos: 0', { exact: false }).waitFor();
       await expectAccessible(page, 'progress');
       await page.screenshot({ path: 'e2e/artifacts/learn-statistics.png' });
+
+      // Its links open the stack's own screens over it, with their headers, and back returns to it:
+      // the header's arrow, and the browser's own back.
+      const progress = page.getByText('Acompanhe o seu progresso e motive-se a continuar');
+      await page.getByRole('button', { name: 'Diário Emocional' }).click();
+      await page.waitForFunction(() => document.title === 'Diário Emocional');
+      assert(/\/diary-home$/.test(new URL(page.url()).pathname), `the diary opened at ${page.url()}`);
+      assert(!(await tabs(page).isVisible()), 'the diary opened on its tab, not over the progress screen');
+      await page.goBack();
+      await progress.waitFor();
+      await page.getByRole('button', { name: 'Ver artigos' }).click();
+      await page.waitForFunction(() => document.title === 'Artigos & Vídeos');
+      await page.getByRole('heading', { name: 'Artigos & Vídeos' }).filter({ visible: true }).waitFor();
+      assert(!(await tabs(page).isVisible()), 'the articles opened on their tab, not over the progress screen');
+      await backButton(page).click();
+      await progress.waitFor();
 
       await page.getByRole('button', { name: 'Ver artigos' }).click();
       await page.getByRole('button', { name: 'Motivação' }).first().click();

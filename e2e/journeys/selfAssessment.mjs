@@ -47,4 +47,27 @@ export default [
       await page.getByRole('tablist').getByText('Coleções').waitFor();
     },
   },
+  {
+    name: 'push messages during the test open their screens: the diary over it, back to the same question, and home leaves it',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      await signInWithGoogle(page, 'Iva Teste', `iva-teste-${Date.now()}@example.com`);
+      await page.evaluate(() => window.__aurivelantia.navigate('TestHomeScreen'));
+      await page.getByRole('button', { name: 'Começar' }).click();
+      await page.getByLabel('Pergunta 1 de 20').waitFor();
+      await answerAs(page, 'Às vezes', 1, 3);
+
+      await page.evaluate(() => window.__aurivelantia.navigate('DiaryHome'));
+      await page.waitForFunction(() => document.title === 'Diário Emocional');
+      await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByLabel('Pergunta 4 de 20').waitFor();
+
+      await page.evaluate(() => window.__aurivelantia.navigate('HomeScreen'));
+      await page.getByRole('tablist').waitFor();
+      await page.getByText('Leituras recomendadas').filter({ visible: true }).first().waitFor();
+      assert((await page.getByLabel(/^Pergunta \d+ de 20$/).count()) === 0, 'the test stayed open under the home page');
+      const stored = await page.evaluate(() => window.__aurivelantia.store.getState().userData.testResults);
+      assert(stored.length === 0, `an unfinished test stored ${JSON.stringify(stored)}`);
+    },
+  },
 ];

@@ -320,6 +320,8 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   'counseling-placeholder': 'Write your message...',
   'counseling-body-length':
     'Please write a little more. Remember that you can only send one message at a time, okay?',
+  'counseling-body-too-long':
+    'Your message is over the limit of 20,000 characters. Shorten it a little and tap Send again.',
   'counseling-waiting':
     '<p>Thank you for sending your message! </p><p>Your reply will arrive within 48 hours 🕕 </p>',
   'html-counseling-message':

@@ -319,6 +319,8 @@ export const TRANSLATIONS_ES: Record<string, string> = {
   'counseling-placeholder': 'Escribe tu mensaje...',
   'counseling-body-length':
     'Por favor, escribe un poco más. Recuerda que solo puedes enviar un mensaje a la vez, ¿de acuerdo?',
+  'counseling-body-too-long':
+    'Tu mensaje supera el límite de 20.000 caracteres. Acórtalo un poco y toca Enviar de nuevo.',
   'counseling-waiting':
     '<p>¡Gracias por enviar tu mensaje! </p><p>Tu respuesta llegará en un plazo de 48 horas 🕕 </p>',
   'html-counseling-message':

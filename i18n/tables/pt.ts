@@ -319,6 +319,8 @@ export const TRANSLATIONS_PT: Record<string, string> = {
   'counseling-placeholder': 'Escreva a sua mensagem...',
   'counseling-body-length':
     'Por favor, escreva mais. Lembre-se que você só pode enviar uma mensagem por vez, tá bem?',
+  'counseling-body-too-long':
+    'Sua mensagem passou do limite de 20.000 caracteres. Encurte um pouco o texto e toque em Enviar de novo.',
   'counseling-waiting':
     '<p>Obrigado por enviar sua mensagem! </p><p>Sua resposta chegará em até 48 horas 🕕 </p>',
   'html-counseling-message':

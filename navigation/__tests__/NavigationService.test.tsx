@@ -26,16 +26,46 @@ describe('NavigationService before the container is there', () => {
 });
 
 describe('NavigationService route resolution', () => {
+  // A tab's name is taken by the innermost navigator that holds it: the tabs on the home page, the
+  // main stack above them. Each case starts from the home page; `from` opens screens first.
+  it.each<{ name: string; from: string[]; to: string; stack: string[]; tab?: string; back: { stack: string[]; tab?: string } }>(
+    ['DiaryHome', 'CounselingHome', 'LearnHome'].flatMap((to) => [
+      {
+        name: `${to} from the home page switches the tab; back returns to the home tab`,
+        from: [],
+        to,
+        stack: ['HomeScreen'],
+        tab: to,
+        back: { stack: ['HomeScreen'], tab: 'HomeScreen' },
+      },
+      {
+        name: `${to} from a stack screen opens the stack's ${to} on top; back returns to that screen`,
+        from: ['Statistics'],
+        to,
+        stack: ['HomeScreen', 'Statistics', to],
+        tab: undefined,
+        back: { stack: ['HomeScreen', 'Statistics'] },
+      },
+      {
+        name: `${to} already in the stack is returned to, closing what is above it`,
+        from: ['Statistics', to, 'AudioHome'],
+        to,
+        stack: ['HomeScreen', 'Statistics', to],
+        tab: undefined,
+        back: { stack: ['HomeScreen', 'Statistics'] },
+      },
+    ]),
+  )('$name', async ({ from, to, stack, tab, back }) => {
+    await renderShell();
+    for (const route of from) await go(() => NavigationService.navigate(route));
+    await go(() => NavigationService.navigate(to));
+    expect(visibleRoutes()).toMatchObject({ stack, top: stack.at(-1), tab });
+    await go(() => NavigationService.goBack());
+    expect(visibleRoutes()).toMatchObject({ stack: back.stack, tab: back.tab });
+  });
+
   // Each case starts from the home page; `from` opens screens first.
   it.each<{ name: string; from: string[]; to: string; stack: string[]; tab?: string }>([
-    { name: 'a tab name from the home page switches the tab', from: [], to: 'DiaryHome', stack: ['HomeScreen'], tab: 'DiaryHome' },
-    ...['DiaryHome', 'CounselingHome', 'LearnHome'].map((to) => ({
-      name: `${to} from two stack screens deep closes them and lands on its tab`,
-      from: ['Statistics', 'AudioHome'],
-      to,
-      stack: ['HomeScreen'],
-      tab: to,
-    })),
     { name: 'a name already on the stack returns to it, closing what is above', from: ['Statistics', 'AudioHome', 'ReflectionScreen'], to: 'Statistics', stack: ['HomeScreen', 'Statistics'] },
     { name: 'the current route is not opened twice', from: ['Statistics'], to: 'Statistics', stack: ['HomeScreen', 'Statistics'] },
     { name: 'HomeScreen from three levels deep returns to the tabs', from: ['Statistics', 'AudioHome', 'ReflectionScreen'], to: 'HomeScreen', stack: ['HomeScreen'], tab: 'HomeScreen' },

@@ -43,13 +43,15 @@ describe('handleNotification', () => {
     expect(firebase).toHaveBeenCalledWith('notification_opened_SCREEN_Statistics', {});
   });
 
-  it('"DiaryHome" switches the tab from the home page, and from above it closes the stack screens onto the tab', async () => {
+  it('"DiaryHome" switches the tab from the home page, and from a stack screen opens the stack\'s diary over it', async () => {
     await renderShell();
     await act(() => handleNotification({ id: 'a', data: { action: 'SCREEN', param: 'DiaryHome' } }, 'u1'));
     expect(visibleRoutes()).toMatchObject({ stack: ['HomeScreen'], tab: 'DiaryHome' });
     await go(() => NavigationService.navigate('Statistics'));
     await act(() => handleNotification({ id: 'b', data: { action: 'SCREEN', param: 'DiaryHome' } }, 'u1'));
-    expect(visibleRoutes()).toMatchObject({ stack: ['HomeScreen'], tab: 'DiaryHome' });
+    expect(visibleRoutes().stack).toEqual(['HomeScreen', 'Statistics', 'DiaryHome']);
+    await go(() => NavigationService.goBack());
+    expect(visibleRoutes().stack).toEqual(['HomeScreen', 'Statistics']);
   });
 
   it.each([

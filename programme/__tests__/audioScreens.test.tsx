@@ -44,6 +44,7 @@ beforeEach(() => {
   jest.mocked(loadAudioTrack).mockReset().mockResolvedValue(undefined);
   jest.mocked(TrackPlayer.play).mockClear();
   jest.mocked(TrackPlayer.pause).mockClear();
+  jest.mocked(TrackPlayer.getState).mockReset().mockResolvedValue('ready');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -149,6 +150,35 @@ describe('AudioPlayer', () => {
     expect(player.__count('playback-state')).toBe(before + 1);
     second.unmount();
     expect(player.__count('playback-state')).toBe(before);
+  });
+
+  it('a source that failed to load is a play control that is off: not told as loading, and a press starts nothing', async () => {
+    await open();
+    act(() => player.__emit('playback-state', 'error'));
+    screen.getByText('Não foi possível carregar este áudio.');
+    expect(screen.queryByLabelText('Carregando áudio')).toBeNull();
+    const control = screen.getByRole('button', { name: 'Reproduzir' });
+    expect(control.props.accessibilityState).toMatchObject({ disabled: true });
+    jest.mocked(TrackPlayer.getState).mockResolvedValue('error');
+    fireEvent.press(control);
+    await act(async () => undefined);
+    expect(TrackPlayer.play).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalledWith('a_audio_started', expect.anything());
+  });
+
+  it('a press while loading plays only when the player has a playable track', async () => {
+    jest.mocked(TrackPlayer.getState).mockResolvedValue('loading');
+    await open();
+    jest.mocked(TrackPlayer.getState).mockResolvedValue('error');
+    fireEvent.press(screen.getByLabelText('Carregando áudio'));
+    await act(async () => undefined);
+    expect(TrackPlayer.play).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalledWith('a_audio_started', expect.anything());
+    jest.mocked(TrackPlayer.getState).mockResolvedValue('loading');
+    fireEvent.press(screen.getByLabelText('Carregando áudio'));
+    await act(async () => undefined);
+    expect(TrackPlayer.play).toHaveBeenCalledTimes(1);
+    expect(events).toHaveBeenCalledWith('a_audio_started', { audio: 'Gentileza' });
   });
 
   it('offers no play for an audio without an address', async () => {

@@ -9,6 +9,17 @@ import { renderWithStore } from '../__fixtures__/renderWithStore';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The player's navigator, as far as it tells the screen that another one covers it.
+const mockBlur = new Set<() => void>();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'blur') mockBlur.add(listener);
+      return () => mockBlur.delete(listener);
+    },
+  }),
+}));
 
 const exercise = (inspireTime: number, afterInspireTime: number, expireTime: number, afterExpireTime: number): Breath => ({
   id: 'b',
@@ -90,6 +101,25 @@ describe('GuidedBreathPlayer', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(stop).toHaveBeenCalledWith('bamboo.mp3');
+  });
+
+  it('a screen opened over a run stops it and its sound; shown again, the player is ready for a new run', () => {
+    const play = jest.spyOn(SoundService, 'play').mockImplementation(() => undefined);
+    const stop = jest.spyOn(SoundService, 'stop').mockImplementation(() => undefined);
+    open(exercise(4, 4, 4, 4));
+    fireEvent.press(screen.getByLabelText('Iniciar'));
+    screen.getByText('Inspire');
+    act(() => mockBlur.forEach((listener) => listener()));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(stop).toHaveBeenCalledWith('bamboo.mp3');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Inspire')).toBeNull();
+    expect(screen.queryByText('Mantenha')).toBeNull();
+    screen.getByText('Orientações');
+    fireEvent.press(screen.getByLabelText('Iniciar'));
+    screen.getByText('Inspire');
+    expect(play).toHaveBeenCalledTimes(2);
   });
 
   it('ends on the closing text and the rating', () => {

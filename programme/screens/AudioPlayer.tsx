@@ -69,12 +69,15 @@ function PlayerPage({ audio }: { audio: Audio }) {
       TrackPlayer.pause();
       return;
     }
+    // A source that failed to load has nothing to play: no start to count.
+    if (now === 'error') return;
     EventTraker.firebase(EVENTS.A_AUDIO_STARTED, { audio: title.current });
     TrackPlayer.play();
   };
 
   const side = ScreenDimensions.screenWidth / 6;
   const controllable = CONTROLLABLE.includes(state);
+  const failed = state === 'error';
   return (
     <PageBase noPadding>
       <ScrollView contentContainerStyle={styles.content}>
@@ -93,20 +96,22 @@ function PlayerPage({ audio }: { audio: Audio }) {
             <Box alignItems="center" marginTop={24}>
               <Pressable
                 onPress={toggle}
+                disabled={failed}
                 accessibilityRole="button"
-                accessibilityLabel={state === 'playing' ? 'Pausar' : controllable ? 'Reproduzir' : 'Carregando áudio'}
+                accessibilityLabel={state === 'playing' ? 'Pausar' : controllable || failed ? 'Reproduzir' : 'Carregando áudio'}
+                accessibilityState={{ disabled: failed }}
                 style={[styles.control, { width: side * 1.4, height: side * 1.4 }]}
               >
                 {controllable ? (
                   <Ic icon={state === 'playing' ? LearnGlyphs.pause : LearnGlyphs.playCircle} size={side} color={mainColor} />
-                ) : state === 'error' ? (
+                ) : failed ? (
                   <Ic icon={LearnGlyphs.playCircle} size={side} color={TolvanaPallete.Text25} />
                 ) : (
                   <ActivityIndicator size="large" color={mainColor} />
                 )}
               </Pressable>
             </Box>
-            {state === 'error' ? (
+            {failed ? (
               <StyledText align="center" color={TolvanaPallete.Text50}>
                 Não foi possível carregar este áudio.
               </StyledText>

@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -21,6 +22,8 @@ export type GuidedBreathPlayerProps = { route?: { params?: { breath?: unknown } 
 
 type Status = 'not-started' | 'running' | 'completed';
 
+const FIRST_DISPLAY: PhaseDisplay = { direction: 'keep-in', seconds: 0 };
+
 /** A timed breathing exercise; opened without one, it goes back. */
 export function GuidedBreathPlayer({ route }: GuidedBreathPlayerProps) {
   const breath = useRouteRecord(BreathSchema, route?.params?.breath);
@@ -30,10 +33,11 @@ export function GuidedBreathPlayer({ route }: GuidedBreathPlayerProps) {
 
 function BreathRun({ breath }: { breath: Breath }) {
   const mainColor = useMainColor();
+  const navigation = useNavigation();
   const [position, setPosition] = useState(1);
   const [soundOn, setSoundOn] = useState(true);
   const [status, setStatus] = useState<Status>('not-started');
-  const [display, setDisplay] = useState<PhaseDisplay>({ direction: 'keep-in', seconds: 0 });
+  const [display, setDisplay] = useState<PhaseDisplay>(FIRST_DISPLAY);
   const chain = useRef<ReturnType<typeof createBreathChain> | undefined>(undefined);
   const runnable = canRun(breath);
   const minutes = getBreathMinutes(position);
@@ -45,6 +49,21 @@ function BreathRun({ breath }: { breath: Breath }) {
       SoundService.stop('bamboo.mp3');
     },
     [],
+  );
+
+  // A screen opened over a run (a push message, say) leaves it mounted: the run stops there too,
+  // and the player is ready for a new one when it shows again.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (!chain.current) return;
+        chain.current.cancel();
+        chain.current = undefined;
+        SoundService.stop('bamboo.mp3');
+        setStatus((now) => (now === 'running' ? 'not-started' : now));
+        setDisplay(FIRST_DISPLAY);
+      }),
+    [navigation],
   );
 
   const start = () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { TolvanaPallete } from '../../ui/palette';
 import { fontSizes, getWeightStyles } from '../../ui/Typography';
 import { CounselingMessageBubble } from './CounselingMessageBubble';
 import { clearUnread, type PendingSend, pendingSendFor, sendCounselingMessage, thunkFetchCounseling } from './counselingService';
-import { isLongEnough, ownThread, waitingDate } from './counselingThread';
+import { isLongEnough, isShortEnough, ownThread, waitingDate } from './counselingThread';
 
 export const SEND_FAILED_MESSAGE =
   'Não foi possível enviar a sua mensagem. Ela continua aqui: confira a sua conexão e toque em Enviar de novo.';
@@ -50,14 +50,16 @@ export function CounselingHome() {
     if (unreadInFront && current?.unread === true) clearUnread(userData.userData.id, current, dispatch);
   }, [unreadInFront, dispatch, store]);
 
-  // Drawn once per screen: the welcome always reads as just now.
-  const welcomeDate = useMemo(() => new Date(), []);
-
   const send = async () => {
     // A second press while the first send runs is the same message, not another one.
     if (sending.current || waiting) return;
     if (!isLongEnough(text)) {
       void showDialog(translate('text-warning'), translate('counseling-body-length'), [{ text: 'OK' }]);
+      return;
+    }
+    // The store refuses a longer text: told now, it is not a send that fails for ever.
+    if (!isShortEnough(text)) {
+      void showDialog(translate('text-warning'), translate('counseling-body-too-long'), [{ text: 'OK' }]);
       return;
     }
     sending.current = true;
@@ -82,7 +84,8 @@ export function CounselingHome() {
     <PageBase showHeader isLoading={loading} event="a_counseling_chat_open">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <AurivelantiaScrollOffset />
-        <CounselingMessageBubble fromAurivelantia body={translate('html-counseling-message')} date={welcomeDate} />
+        {/* Dated at each drawing, so the welcome always reads as just now. */}
+        <CounselingMessageBubble fromAurivelantia body={translate('html-counseling-message')} date={new Date()} />
         {(thread?.messages ?? []).map((message, index) => (
           <CounselingMessageBubble key={String(message.id ?? `m${index}`)} {...message} />
         ))}

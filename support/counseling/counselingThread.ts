@@ -8,6 +8,11 @@ export const COUNSELING_MIN_BODY_LENGTH = 50;
 
 export const isLongEnough = (text: string) => text.length >= COUNSELING_MIN_BODY_LENGTH;
 
+/** The longest text the store takes, in UTF-16 code units, as the message body and as `lastMessage`. */
+export const COUNSELING_MAX_BODY_LENGTH = 20_000;
+
+export const isShortEnough = (text: string) => text.length <= COUNSELING_MAX_BODY_LENGTH;
+
 /** The stored thread counts only when it is the signed-in user's own. */
 export function ownThread(record: CounselingRecord | undefined, uid: string): CounselingRecord | undefined {
   return record && uid && record.id === uid ? record : undefined;

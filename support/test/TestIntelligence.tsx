@@ -18,6 +18,9 @@ import { builtInTestContent, parseTestContent, type TestContent } from './testCo
 import { TestAnswerRow, TestBackButton, TestProgressBar, TestResultView } from './TestParts';
 import { answer, back, startRun, type TestRun } from './testRun';
 
+// The hardware back, the header's and the screen's "Voltar", and the browser's back.
+const BACK_ACTIONS = ['GO_BACK', 'POP'];
+
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The self-assessment: one question at a time, back a step at a time, then the stored result. */
@@ -84,8 +87,10 @@ export function TestIntelligence() {
 
   const finished = !!run.result && !run.storing;
 
+  // Only a back press steps back a question; any other way out (a push message, a link) leaves.
   usePreventRemove(true, ({ data }) => {
-    if (leaving.current || (runRef.current.result && !runRef.current.storing)) return navigation.dispatch(data.action);
+    const isBack = BACK_ACTIONS.includes(data.action.type);
+    if (!isBack || leaving.current || (runRef.current.result && !runRef.current.storing)) return navigation.dispatch(data.action);
     const next = back(runRef.current);
     if (next === 'close') {
       leaving.current = true;

@@ -158,8 +158,20 @@ const testContentSchema = z.object({
   }),
 });
 
-/** The back end's set when it has the whole shape with whole-number values; nothing otherwise. */
+/** The store takes a result of at most 100, so a set that could score more is no set of this test. */
+export const TEST_MAX_SCORE = 100;
+
+/** The highest total a set can give: the best answer to every question. */
+export const highestScore = (content: TestContent) =>
+  content.questions.length * Math.max(...content.answers.map((option) => option.value));
+
+/**
+ * The back end's set when it has the whole shape with whole-number values and cannot score above
+ * what the store takes; nothing otherwise.
+ */
 export function parseTestContent(value: unknown): TestContent | undefined {
   const parsed = testContentSchema.safeParse(value);
-  return parsed.success ? (parsed.data as TestContent) : undefined;
+  if (!parsed.success) return undefined;
+  const content = parsed.data as TestContent;
+  return highestScore(content) <= TEST_MAX_SCORE ? content : undefined;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { initMoment, translate } from '../../../i18n';
@@ -12,7 +12,7 @@ import { useMemoryDocuments } from '../../../test-support/memoryDocuments';
 import type { CounselingRecord } from '../../types';
 import { CounselingHome, SEND_FAILED_MESSAGE } from '../CounselingHome';
 import { thunkFetchCounseling } from '../counselingService';
-import { isLongEnough, missingWaitingMessage, parseMessage, sortMessages, waitingDate } from '../counselingThread';
+import { isLongEnough, isShortEnough, missingWaitingMessage, parseMessage, sortMessages, waitingDate } from '../counselingThread';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 jest.mock('../../../ui/HeaderBar', () => ({ HeaderBar: () => null, AurivelantiaScrollOffset: () => null }));
@@ -38,13 +38,17 @@ const messagesOf = (path = 'counseling/u1/messages') => [...memory.docs.keys()].
 
 describe('the body length rule', () => {
   it.each([
-    ['49 letters', 'a'.repeat(49), false],
-    ['50 letters', 'a'.repeat(50), true],
-    ['50 blanks', ' '.repeat(50), true],
-    ['48 letters and an emoji of two code units', `${'a'.repeat(48)}😀`, true],
-    ['47 letters and an emoji', `${'a'.repeat(47)}😀`, false],
-  ])('%s: %s', (_name, text, sendable) => {
-    expect(isLongEnough(text)).toBe(sendable);
+    ['49 letters', false, 'a'.repeat(49)],
+    ['50 letters', true, 'a'.repeat(50)],
+    ['50 blanks', true, ' '.repeat(50)],
+    ['48 letters and an emoji of two code units', true, `${'a'.repeat(48)}😀`],
+    ['47 letters and an emoji', false, `${'a'.repeat(47)}😀`],
+    ['20,000 letters', true, 'a'.repeat(20_000)],
+    ['20,001 letters', false, 'a'.repeat(20_001)],
+    ['19,998 letters and an emoji', true, `${'a'.repeat(19_998)}😀`],
+    ['19,999 letters and an emoji', false, `${'a'.repeat(19_999)}😀`],
+  ])('%s: sendable %s', (_name, sendable, text) => {
+    expect(isLongEnough(text) && isShortEnough(text)).toBe(sendable);
   });
 });
 
@@ -115,6 +119,43 @@ describe('CounselingHome', () => {
     expect(showDialog).toHaveBeenCalledWith('Atenção', translate('counseling-body-length'), [{ text: 'OK' }]);
     expect(memory.docs.size).toBe(0);
     expect(input().props.value).toBe('a'.repeat(49));
+  });
+
+  it('refuses a text of 20,001 code units before writing, keeping it; 20,000 is sent whole', async () => {
+    renderWithStore(<CounselingHome />);
+    const tooLong = 'a'.repeat(20_001);
+    fireEvent.changeText(input(), tooLong);
+    await act(async () => fireEvent.press(sendButton()));
+    expect(showDialog).toHaveBeenCalledWith(
+      'Atenção',
+      'Sua mensagem passou do limite de 20.000 caracteres. Encurte um pouco o texto e toque em Enviar de novo.',
+      [{ text: 'OK' }],
+    );
+    expect(memory.docs.size).toBe(0);
+    expect(input().props.value).toBe(tooLong);
+
+    fireEvent.changeText(input(), 'a'.repeat(20_000));
+    await act(async () => fireEvent.press(sendButton()));
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(memory.docs.get('counseling/u1')?.lastMessage).toHaveLength(20_000);
+    expect(memory.docs.get(messagesOf()[0])?.body).toHaveLength(20_000);
+  });
+
+  it('dates the welcome at each drawing: a chat left open reads just now when drawn again hours later', async () => {
+    const start = new Date(2026, 0, 5, 9, 0);
+    jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+    try {
+      const { store } = renderWithStore(<CounselingHome />);
+      const welcomeDate = () => within(screen.getAllByLabelText('Mensagem do Aurivelantia')[0]).getByText(/^(há|em) /);
+      expect(welcomeDate().props.children).toBe('há poucos segundos');
+      jest.setSystemTime(new Date(start.getTime() + 2 * 3600_000));
+      await act(async () => {
+        store.dispatch(updateCounselingAction({ id: 'u1', isWaiting: false, messages: [] }));
+      });
+      expect(welcomeDate().props.children).toBe('há poucos segundos');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends a double press once', async () => {

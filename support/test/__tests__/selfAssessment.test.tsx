@@ -89,8 +89,15 @@ describe('the built-in sets', () => {
     ['no questions', { ...TEST_CONTENT_PT, questions: [] }],
     ['a missing band', { ...TEST_CONTENT_PT, results: { ...TEST_CONTENT_PT.results, high: undefined } }],
     ['an error page', '<html>erro</html>'],
+    ['a highest total over 100 (two questions worth 60)', { ...TEST_CONTENT_PT, questions: ['a', 'b'], answers: [{ text: 'x', value: 1 }, { text: 'y', value: 60 }] }],
+    ['a highest total of 101', { ...TEST_CONTENT_PT, questions: ['a'], answers: [{ text: 'x', value: 101 }] }],
   ])('refuses a served set with %s', (_name, served) => {
     expect(parseTestContent(served)).toBeUndefined();
+  });
+
+  it('takes a served set whose highest total is exactly 100', () => {
+    const served = { ...TEST_CONTENT_PT, questions: ['a', 'b'], answers: [{ text: 'x', value: 0 }, { text: 'y', value: 50 }] };
+    expect(parseTestContent(served)).toEqual(served);
   });
 });
 
@@ -173,8 +180,9 @@ describe('the test screens', () => {
     expect(written[0][1]).toMatchObject({ testId: 'IE', result: 90, userId: 'u1', userEmail: 'ana@example.com' });
     expect(events).toHaveBeenCalledWith('a_test_completed');
 
-    // Back on the result changes nothing; the way on is Continuar.
+    // Back on the result is not held: the screen closes, the result already stored.
     await act(async () => mockNav.prevent?.({ data: { action: { type: 'GO_BACK' } } }));
+    expect(mockNav.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(screen.getByText('Pontuação: 90 / 100')).toBeTruthy();
     await press('Compartilhar');
     expect(share).toHaveBeenCalledWith({
@@ -200,6 +208,41 @@ describe('the test screens', () => {
     await screen.findByText('Pontuação: 20 / 100');
     expect(screen.getByText(TEST_CONTENT_PT.results.veryLow)).toBeTruthy();
     expect(store.getState().userData.testResults).toHaveLength(1);
+  });
+
+  it('keeps the built-in set when the served one could score over 100', async () => {
+    const served = { ...TEST_CONTENT_PT, questions: ['Um?', 'Dois?'], answers: [{ text: 'Pouco', value: 10 }, { text: 'Muito', value: 60 }] };
+    jest.spyOn(ContentService, 'getTestData').mockResolvedValue(served);
+    show();
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(screen.getByText(TEST_CONTENT_PT.questions[0])).toBeTruthy();
+    expect(screen.queryByText('Um?')).toBeNull();
+  });
+
+  // After three answers, a back steps back a question; any other removal (a push message opening an
+  // earlier route or the home page) is let through with the answers as they are.
+  it.each<{ name: string; action: { type: string; payload?: object }; stepsBack: boolean }>([
+    { name: 'a back press steps back a question', action: { type: 'GO_BACK' }, stepsBack: true },
+    { name: 'a pop steps back a question', action: { type: 'POP', payload: { count: 1 } }, stepsBack: true },
+    { name: 'a push message naming the home page leaves', action: { type: 'NAVIGATE', payload: { name: 'HomeScreen', pop: true } }, stepsBack: false },
+    { name: 'a push message naming an earlier DiaryHome leaves', action: { type: 'NAVIGATE', payload: { name: 'DiaryHome', pop: true } }, stepsBack: false },
+    { name: 'a replace leaves', action: { type: 'REPLACE', payload: { name: 'AudioHome' } }, stepsBack: false },
+    { name: 'a pop to the top leaves', action: { type: 'POP_TO_TOP' }, stepsBack: false },
+    { name: 'a reset leaves', action: { type: 'RESET', payload: { index: 0, routes: [{ name: 'HomeScreen' }] } }, stepsBack: false },
+  ])('after three answers, $name', async ({ action, stepsBack }) => {
+    jest.spyOn(ContentService, 'getTestData').mockRejectedValue(new Error('offline'));
+    show();
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    for (let i = 0; i < 3; i += 1) await press('Sempre');
+    expect(screen.getByText(TEST_CONTENT_PT.questions[3])).toBeTruthy();
+    await act(async () => mockNav.prevent?.({ data: { action } }));
+    if (stepsBack) {
+      expect(mockNav.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByText(TEST_CONTENT_PT.questions[2])).toBeTruthy();
+    } else {
+      expect(mockNav.dispatch).toHaveBeenCalledWith(action);
+      expect(screen.getByText(TEST_CONTENT_PT.questions[3])).toBeTruthy();
+    }
   });
 
   it('asks the back end nothing in English', async () => {
