@@ -7,6 +7,7 @@ import { dirname, join, relative, resolve } from 'path';
 const ROOT = resolve(__dirname, '../..');
 const FEATURES = ['diary', 'programme', 'support', 'pictures'];
 const ABOVE: Record<string, string[]> = {
+  platform: ['app', 'navigation', 'state', 'ui', ...FEATURES],
   services: ['app', 'navigation', 'ui', ...FEATURES],
 };
 
