@@ -20,6 +20,7 @@ import { addModalAction } from '../state/modal/modalSlice';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
 import { getBlockApp, getIsAuthenticated, getTheme, getUserData } from '../state/user/selectors';
+import { thunkFetchCounseling } from '../support/counseling/counselingService';
 import { Box } from '../ui/Box';
 import { useEffectAfterFirstScreen } from '../ui/firstScreen';
 import { TolvanaPallete } from '../ui/palette';
@@ -73,7 +74,8 @@ export function App() {
 
   useEffect(() => {
     initMoment('pt');
-    return subscribeToAuthState(createSessionRunner(dispatch, recordAtFirstShow.current));
+    const loadThread = (uid: string) => dispatch(thunkFetchCounseling(uid));
+    return subscribeToAuthState(createSessionRunner(dispatch, recordAtFirstShow.current, loadThread));
   }, [dispatch]);
 
   return (

@@ -24,24 +24,34 @@ export interface ShortLinkRequest {
   android: { packageName: string };
 }
 
+/** A short-link service that has not answered by then is given up, as one that failed. */
+export const SHORT_LINK_TIMEOUT_MS = 10_000;
+
 /**
  * Asks the configured short-link service for a short link. The service answers JSON with
  * `shortLink`; with no service configured there is no short link to be had.
  */
 export async function createShortLink(request: ShortLinkRequest): Promise<string> {
   if (!settings.shortLinkServiceUrl) throw new Error('no short-link service is configured');
-  const response = await fetch(settings.shortLinkServiceUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      dynamicLinkInfo: {
-        link: request.link,
-        domainUriPrefix: request.domainUriPrefix,
-        androidInfo: { androidPackageName: request.android.packageName },
-      },
-    }),
-  });
-  const answer = (await response.json().catch(() => ({}))) as { shortLink?: unknown };
-  if (!response.ok || typeof answer.shortLink !== 'string') throw new Error(`short link refused (${response.status})`);
-  return answer.shortLink;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SHORT_LINK_TIMEOUT_MS);
+  try {
+    const response = await fetch(settings.shortLinkServiceUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        dynamicLinkInfo: {
+          link: request.link,
+          domainUriPrefix: request.domainUriPrefix,
+          androidInfo: { androidPackageName: request.android.packageName },
+        },
+      }),
+      signal: controller.signal,
+    });
+    const answer = (await response.json().catch(() => ({}))) as { shortLink?: unknown };
+    if (!response.ok || typeof answer.shortLink !== 'string') throw new Error(`short link refused (${response.status})`);
+    return answer.shortLink;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -1,3 +1,13 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** The app's own frame around the wheel or the field: its modal and its two buttons. */
+export type TimePickerFrameProps = {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+};
+
 export type TimePickerProps = {
   /** Whether a time is being chosen. */
   visible: boolean;
@@ -8,4 +18,6 @@ export type TimePickerProps = {
   onWheelChange: (time: Date) => void;
   onConfirm: (time: Date) => void;
   onCancel: () => void;
+  /** Drawn around the picker where the system gives no dialog of its own (iOS, the browser). */
+  Frame: ComponentType<TimePickerFrameProps>;
 };

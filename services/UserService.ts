@@ -104,6 +104,3 @@ export class UserService extends FirestoreInstance {
     return record;
   }
 }
-
-// The counseling thread's reader lives with the chat; the session start loads it from here.
-export { thunkFetchCounseling } from '../support/counseling/counselingService';

@@ -3,14 +3,20 @@ import { adoptAccountThunk } from '../state/accountSwitch';
 import type { AppDispatch } from '../state/store';
 import type { UserRecord } from '../state/user/types';
 import { loginAction, logoutAction } from '../state/user/userSlice';
-import { thunkFetchCounseling, UserService } from './UserService';
+import { UserService } from './UserService';
 
 /**
  * Answers each report of the authentication state. A signed-in report starts the session from
  * the record the device held at launch; only the newest report may land, so a sign-out that
  * arrives while an earlier start is still running is never undone by that start's login.
+ * `afterLogin` loads what the features read once the user is in (the counselling thread); they
+ * hand it in, so the session start depends on none of them.
  */
-export function createSessionRunner(dispatch: AppDispatch, deviceRecord: UserRecord) {
+export function createSessionRunner(
+  dispatch: AppDispatch,
+  deviceRecord: UserRecord,
+  afterLogin: (uid: string) => Promise<unknown>,
+) {
   let latest = 0;
   return async (authUser: AuthUser | null): Promise<void> => {
     const report = ++latest;
@@ -32,6 +38,6 @@ export function createSessionRunner(dispatch: AppDispatch, deviceRecord: UserRec
     }
     if (report !== latest) return;
     dispatch(loginAction(record));
-    await dispatch(thunkFetchCounseling(authUser.uid)).catch(() => undefined);
+    await afterLogin(authUser.uid).catch(() => undefined);
   };
 }

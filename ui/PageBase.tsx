@@ -23,6 +23,9 @@ export type PageBaseProps = {
   testID?: string;
 };
 
+/** The frame's margin at each side, unless asked for none. */
+export const PAGE_MARGIN = 16;
+
 /** The frame of nearly every screen; sends the screen's event once, when the page first shows. */
 export function PageBase({
   children,
@@ -39,7 +42,7 @@ export function PageBase({
   useScreenTracker(event);
   useEffect(noteScreenDrawn, []);
   const mainColor = useMainColor();
-  const paddingHorizontal = noPadding ? 0 : 16;
+  const paddingHorizontal = noPadding ? 0 : PAGE_MARGIN;
   return (
     <Box flex={1} width="100%" backgroundColor={coloredBg ? mainColor : bgColor} testID={testID}>
       <Box>{showHeader ? <HeaderBar /> : null}</Box>

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../platform/authTypes';
-import { thunkFetchCounseling, UserService } from '../../services/UserService';
+import { UserService } from '../../services/UserService';
+import { thunkFetchCounseling } from '../../support/counseling/counselingService';
 import { getModal } from '../../state/modal/modalSlice';
 import { loginAction, markArticleAsReadAction, updateSettingsAction } from '../../state/user/userSlice';
 import { showApp } from '../../test-support/showApp';
@@ -10,6 +11,10 @@ import { runTrackingReaction } from '../trackingReaction';
 
 jest.mock('../../services/UserService', () => ({
   UserService: { handleSessionStart: jest.fn() },
+}));
+// The counselling thread the session start loads once the user is in.
+jest.mock('../../support/counseling/counselingService', () => ({
+  ...jest.requireActual('../../support/counseling/counselingService'),
   thunkFetchCounseling: jest.fn(() => async () => undefined),
 }));
 const handleSessionStart = UserService.handleSessionStart as jest.Mock;

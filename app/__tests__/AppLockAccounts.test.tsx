@@ -10,6 +10,10 @@ import { AppLockModal } from '../lock/AppLockModal';
 
 jest.mock('../../services/UserService', () => ({
   UserService: { handleSessionStart: jest.fn(async (user: AuthUser) => ({ id: user.uid })) },
+}));
+// The counselling thread the session start loads once the user is in.
+jest.mock('../../support/counseling/counselingService', () => ({
+  ...jest.requireActual('../../support/counseling/counselingService'),
   thunkFetchCounseling: jest.fn(() => async () => undefined),
 }));
 jest.mock('../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => Promise.resolve()) }));

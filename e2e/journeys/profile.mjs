@@ -142,6 +142,22 @@ export default [
     },
   },
   {
+    name: 'the profile opened at its address with borboletario=true shows the butterflies, three to a row',
+    async run(context, url) {
+      const page = await openApp(context, url);
+      await signIn(page, 'endereco');
+      await page.goto(`${url}profile-home?borboletario=true`);
+      await page.getByText('Conclua suas tarefas do dia para conquistar borboletas', { exact: false }).waitFor();
+      const cells = page.getByLabel('Borboleta desconhecida', { exact: true });
+      await cells.nth(40).waitFor();
+      assert((await page.getByText('Configurações').count()) === 0, 'the profile showed instead of the butterflies');
+      const tops = [];
+      for (let i = 0; i < 6; i++) tops.push(Math.round((await cells.nth(i).boundingBox()).y));
+      const perRow = tops.filter((top) => top === tops[0]).length;
+      assert(perRow === 3, `the first row holds ${perRow} butterflies (tops ${tops.join(', ')})`);
+    },
+  },
+  {
     name: 'a chosen theme colours the app and is kept after a reload',
     async run(context, url) {
       const page = await openApp(context, url);

@@ -7,7 +7,8 @@ import { loginAction } from '../../state/user/userSlice';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import { LinkService } from '../LinkService';
-import { thunkFetchCounseling, UserService } from '../UserService';
+import { thunkFetchCounseling } from '../../support/counseling/counselingService';
+import { UserService } from '../UserService';
 
 jest.mock('../../platform/messaging', () => ({
   requestPermission: jest.fn(async () => 'granted'),

@@ -4,6 +4,7 @@ import { getFileStorage } from '../../platform/files';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { TodayService } from '../../programme/services/TodayService';
 import { createAppStore } from '../../state/store';
+import { thunkFetchCounseling } from '../../support/counseling/counselingService';
 import { createAccount } from '../../test-support/emulator';
 import { FirestoreInstance } from '../FirestoreInstance';
 import { LinkService } from '../LinkService';
@@ -28,7 +29,7 @@ beforeAll(async () => {
   const user = getCurrentUser()!;
   uid = user.uid;
   const app = createAppStore(createMemoryStorage()).store;
-  const report = createSessionRunner(app.dispatch, app.getState().userData.userData);
+  const report = createSessionRunner(app.dispatch, app.getState().userData.userData, (id) => app.dispatch(thunkFetchCounseling(id)));
   // A new user's first session (with the invitation that opened the app), then a later one.
   await report(user);
   await report(user);

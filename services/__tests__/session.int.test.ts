@@ -2,6 +2,7 @@
 import { getCurrentUser, signInWithProvider, signOut } from '../../platform/auth';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { createAppStore } from '../../state/store';
+import { thunkFetchCounseling } from '../../support/counseling/counselingService';
 import { backendUrl, createAccount } from '../../test-support/emulator';
 import { FirestoreInstance } from '../FirestoreInstance';
 import { LinkService } from '../LinkService';
@@ -34,7 +35,7 @@ it('signs a new, invited user in: writes the merged user document, records the i
   jest.spyOn(LinkService.dynamicLinks, 'getOpeningUrl').mockResolvedValue(`https://aurivelantia.app/link?uid=${inviter.uid}`);
   const user = await signInAs(`g-session-${Date.now()}`);
   const { store } = createAppStore(createMemoryStorage());
-  const report = createSessionRunner(store.dispatch, store.getState().userData.userData);
+  const report = createSessionRunner(store.dispatch, store.getState().userData.userData, (uid) => store.dispatch(thunkFetchCounseling(uid)));
 
   await report(user);
 
@@ -59,7 +60,7 @@ it('loads the counseling thread after the login', async () => {
   await store.update(`counseling/${user.uid}/messages/m1`, { body: 'Oi', date: new Date(2026, 4, 1) });
   const app = createAppStore(createMemoryStorage()).store;
 
-  await createSessionRunner(app.dispatch, app.getState().userData.userData)(user);
+  await createSessionRunner(app.dispatch, app.getState().userData.userData, (uid) => app.dispatch(thunkFetchCounseling(uid)))(user);
 
   expect(app.getState().userData.counseling?.messages?.map((m) => m.body)).toEqual(['Oi', 'Como você está?']);
 });

@@ -11,6 +11,7 @@ import { answerCycleQuestion, completeCycleChallenge } from '../../programme/com
 import { fetchContentThunk } from '../../programme/contentSlice';
 import { apiClient } from '../../services/HttpService';
 import { UserService } from '../../services/UserService';
+import { thunkFetchCounseling } from '../../support/counseling/counselingService';
 import { useMemoryDocuments as pointAtMemoryDocuments } from '../../test-support/memoryDocuments';
 import {
   ACCOUNT_ARCHIVE_PREFIX,
@@ -220,7 +221,7 @@ describe('the session start', () => {
       return { id: user.uid };
     });
     try {
-      const run = createSessionRunner(store.dispatch, store.getState().userData.userData);
+      const run = createSessionRunner(store.dispatch, store.getState().userData.userData, (uid) => store.dispatch(thunkFetchCounseling(uid)));
       await run(authUser('uid-b'));
       expect(seen).toEqual([{ answered: {}, onDevice: undefined }]);
       expect(store.getState().userData).toMatchObject({ isAuthenticated: true, userData: { id: 'uid-b' } });
@@ -253,7 +254,7 @@ async function appOnDevice() {
     cloud.set(user.uid, record);
     return record;
   });
-  const run = createSessionRunner(store.dispatch, store.getState().userData.userData);
+  const run = createSessionRunner(store.dispatch, store.getState().userData.userData, (uid) => store.dispatch(thunkFetchCounseling(uid)));
   const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
   const authUser = (uid: string) => ({ uid, email: `${uid}@example.com`, displayName: uid, providerData: [] }) as never;
   return {

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../programme/__fixtures__/renderWithStore';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import { Borboletario } from '../butterflies/Borboletario';
 import { BorboletarioService } from '../butterflies/BorboletarioService';
 import { getbetterButterfly, isButterflyUnlocked, type ButterflyRecord } from '../butterflies/butterflyRecords';
+import { ProfileHome } from '../profile/ProfileHome';
+import { ScreenDimensions } from '../../ui/ScreenDimensions';
+import { flat } from '../../ui/test-utils/renderWithStore';
 
 jest.mock('../../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../../platform/viewShot', () => ({ captureViewToFile: jest.fn() }));
 
 const record = (fields: Partial<ButterflyRecord>): ButterflyRecord =>
   ({ id: 'b', _id: 'b', name: 'Azul', body: 'Leve', number: 1, image: 'http://127.0.0.1/azul.png', ...fields }) as ButterflyRecord;
@@ -95,5 +101,49 @@ describe('BorboletarioService and Borboletario', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => answer([record({})]));
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the butterflies grid', () => {
+  beforeEach(() => useMemoryDocuments());
+
+  type Insets = { padding?: number; paddingHorizontal?: number; paddingLeft?: number; paddingRight?: number };
+  type Spacing = Insets & { margin?: number; marginHorizontal?: number; marginLeft?: number; marginRight?: number };
+  const side = (style: Spacing, end: 'Left' | 'Right') =>
+    Number(style[`padding${end}`] ?? style.paddingHorizontal ?? style.padding ?? 0) +
+    Number(style[`margin${end}`] ?? style.marginHorizontal ?? style.margin ?? 0);
+
+  // The width a row of cells has: the screen less every margin and padding from the grid outwards.
+  const rowWidth = () => {
+    let node: ReactTestInstance | null = screen.getAllByLabelText('Borboleta desconhecida')[0].parent;
+    while (node && flat(node).flexWrap !== 'wrap') node = node.parent;
+    expect(node).toBeTruthy();
+    let width = ScreenDimensions.screenWidth;
+    for (; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = flat(node) as Spacing;
+      width -= side(style, 'Left') + side(style, 'Right');
+    }
+    return width;
+  };
+
+  it.each<[string, ReactElement]>([
+    ['on its own route', <Borboletario key="route" />],
+    ['in the profile, opened by a push message', <ProfileHome key="push" route={{ params: { borboletario: true } }} />],
+    ['in the profile, opened by the browser address', <ProfileHome key="web" route={{ params: { borboletario: 'true' } }} />],
+  ])('fits three cells a row %s', async (_name, element) => {
+    renderWithStore(element);
+    await act(async () => undefined);
+    const cellWidth = ScreenDimensions.screenWidth / 3.5;
+    // Three cells fill the row exactly, so the division may fall a hair short of 3.
+    expect(Math.floor(rowWidth() / cellWidth + 1e-9)).toBe(3);
+    expect(screen.queryByText('Configurações')).toBeNull();
+  });
+
+  it.each([false, 'false', undefined])('leaves the profile in place for %p', async (borboletario) => {
+    renderWithStore(<ProfileHome route={{ params: { borboletario } }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Configurações')).toBeTruthy();
+    expect(screen.queryByLabelText('Borboleta desconhecida')).toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../programme/__fixtures__/renderWithStore';
 import { EventTraker } from '../../services/EventTraker';
+import { SHORT_LINK_TIMEOUT_MS } from '../../platform/links';
 import { LinkService } from '../../services/LinkService';
+import { settings } from '../../services/settings';
 import { share } from '../../services/ShareService';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import { InviteAFriend } from '../invite/InviteAFriend';
@@ -62,5 +64,33 @@ describe('InviteAFriend', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Convidar amigos' }));
     expect(build).not.toHaveBeenCalled();
     expect(collection).not.toHaveBeenCalled();
+  });
+
+  describe('with a short-link service that never answers', () => {
+    const service = settings.shortLinkServiceUrl;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      settings.shortLinkServiceUrl = 'https://links.example/short';
+      // A request that only its abort ends.
+      jest.spyOn(globalThis, 'fetch').mockImplementation(
+        (_address, init) =>
+          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      );
+    });
+    afterEach(() => {
+      settings.shortLinkServiceUrl = service;
+      jest.useRealTimers();
+    });
+
+    it('shares the long link once the wait is over, and the button works again', async () => {
+      await show();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Convidar amigos' })));
+      expect(screen.getByRole('button', { name: 'Convidar amigos', disabled: true })).toBeTruthy();
+      expect(share).not.toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(SHORT_LINK_TIMEOUT_MS));
+      expect(share).toHaveBeenCalledWith({ message: 'Conheça o app Aurivelantia! https://aurivelantia.app/link?uid=u1' });
+      expect(screen.getByRole('button', { name: 'Convidar amigos', disabled: false })).toBeTruthy();
+    });
   });
 });

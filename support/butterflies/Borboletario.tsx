@@ -18,13 +18,16 @@ import { BUTTERFLY_PLACEHOLDER_COUNT, isButterflyUnlocked, type ButterflyRecord 
 import { LockedButterfly } from './LockedButterfly';
 
 const backGlyph = glyph(FontAwesome, 'chevron-left');
-// Three cells a row, the row's leftover width shared at its two ends.
-const sideInset = (ScreenDimensions.screenWidth * (1 - 3 / 3.5)) / 2;
+// Three cells a row: the row's leftover width shared at its two ends, a page frame's margin included.
+const rowLeftover = (ScreenDimensions.screenWidth * (1 - 3 / 3.5)) / 2;
 
 type Loaded = { butterflies: ButterflyRecord[]; placeholders: number };
 
-/** The grid of butterflies: the grid itself, for the route and for the profile's butterfly view. */
-export function ButterflyGrid() {
+/**
+ * The grid of butterflies: the grid itself, for the route and for the profile's butterfly view.
+ * `frameMargin` is the margin the page frame around it already keeps at each side.
+ */
+export function ButterflyGrid({ frameMargin = 0 }: { frameMargin?: number }) {
   const dispatch = useDispatch();
   const level = useSelector(getUserData).butterflyLevel ?? 0;
   const [loaded, setLoaded] = useState<Loaded>({ butterflies: [], placeholders: 0 });
@@ -47,7 +50,7 @@ export function ButterflyGrid() {
   };
 
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, { paddingHorizontal: Math.max(0, rowLeftover - frameMargin) }]}>
       {level === 0 ? (
         <View style={styles.notice}>
           <StyledText size="medium" weight="bold">
@@ -90,6 +93,6 @@ export function Borboletario() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 12, paddingBottom: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: sideInset },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   notice: { width: '100%', padding: 8 },
 });

@@ -12,7 +12,7 @@ import { TextButton } from '../../ui/Buttons';
 import { CollapsibleCard } from '../../ui/CollapsibleCard';
 import { glyph } from '../../ui/Ic';
 import { LineItem } from '../../ui/LineItem';
-import { PageBase } from '../../ui/PageBase';
+import { PAGE_MARGIN, PageBase } from '../../ui/PageBase';
 import { TolvanaPallete } from '../../ui/palette';
 import { StyledText } from '../../ui/Typography';
 import { ButterflyGrid } from '../butterflies/Borboletario';
@@ -24,7 +24,8 @@ const icons = {
   signOut: glyph(FontAwesome, 'sign-out'),
 };
 
-type ProfileParams = { borboletario?: boolean };
+// A push message gives the truth value; the browser's address (`?borboletario=true`) gives it as text.
+type ProfileParams = { borboletario?: boolean | string };
 
 function ProfilePage() {
   return (
@@ -50,13 +51,13 @@ function ProfilePage() {
 /** The profile: the progress card, the settings rows and a word to the makers; or the butterflies. */
 export function ProfileHome({ route }: { route?: { params?: ProfileParams } }) {
   // Chosen once, when the screen is made.
-  const [showButterflies] = useState(() => route?.params?.borboletario === true);
+  const [showButterflies] = useState(() => [true, 'true'].includes(route?.params?.borboletario ?? false));
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   return (
     <PageBase bgColor={TolvanaPallete.Bg}>
       {showButterflies ? (
         <ScrollView style={styles.scroll}>
-          <ButterflyGrid />
+          <ButterflyGrid frameMargin={PAGE_MARGIN} />
         </ScrollView>
       ) : (
         <ProfilePage />

@@ -19,6 +19,7 @@ import { StyledText } from '../../ui/Typography';
 import { useMainColor } from '../../ui/useMainColor';
 import { PillButton } from './PillButton';
 import { getReminderBase, overlayScheduled, reminderRequest, type ReminderDefinition } from './reminderBase';
+import { TimePickerFrame } from './TimePickerFrame';
 
 export const PERMISSION_REFUSED_MESSAGE =
   'Para receber os lembretes, permita as notificações do Aurivelantia nas configurações do aparelho ou do navegador.';
@@ -132,6 +133,7 @@ export function Reminders() {
         onWheelChange={setWheelTime}
         onConfirm={setAt}
         onCancel={() => setPending(undefined)}
+        Frame={TimePickerFrame}
       />
     </PageBase>
   );

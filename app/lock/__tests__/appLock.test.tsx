@@ -23,6 +23,10 @@ import { LOCK_NOT_SAVED } from '../LockSettings';
 jest.mock('../../../services/DialogService', () => ({ showDialog: jest.fn(async () => undefined) }));
 jest.mock('../../../services/UserService', () => ({
   UserService: { handleSessionStart: jest.fn(async () => ({ id: 'g-1' })) },
+}));
+// The counselling thread the session start loads once the user is in.
+jest.mock('../../../support/counseling/counselingService', () => ({
+  ...jest.requireActual('../../../support/counseling/counselingService'),
   thunkFetchCounseling: jest.fn(() => async () => undefined),
 }));
 jest.mock('../../trackingReaction', () => ({ runTrackingReaction: jest.fn(() => Promise.resolve()) }));
