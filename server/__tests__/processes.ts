@@ -95,6 +95,8 @@ function stopProcess(child: ChildProcess): Promise<void> {
 export interface ServicesRun {
   authUrl: string;
   backendUrl: string;
+  /** What the start printed to its error stream. */
+  errors: () => string;
   stop: () => Promise<void>;
 }
 
@@ -116,7 +118,7 @@ export async function startAllServices(options: Record<string, unknown>): Promis
     child.stdout!.once('data', (chunk) => done(JSON.parse(String(chunk))));
     child.once('exit', (code) => fail(new Error(`services stopped while starting (${code}): ${errors}`)));
   });
-  return { ...urls, stop: () => stopProcess(child) };
+  return { ...urls, errors: () => errors, stop: () => stopProcess(child) };
 }
 
 export const removeDir = (dir: string) => rmSync(dir, { recursive: true, force: true });
