@@ -1,0 +1,112 @@
+// The app's own diary services over a real back end whose copy of a day is damaged: the device keeps the day,
+// sends it again and the owner's write repairs the server's copy.
+import { join } from 'node:path';
+
+import { removeDir, runSqlite, startBackend, tempDir, freePort, type LoneBackend } from '../../server/__tests__/processes';
+
+jest.unmock('../../platform/auth');
+jest.setTimeout(60_000);
+
+let dataDir: string;
+let port: number;
+let backend: LoneBackend | undefined;
+
+// Loaded once the back end's address is set: the app reads its settings when its modules load.
+let app: {
+  auth: typeof import('../../platform/auth');
+  service: typeof import('../DiaryService');
+  slice: typeof import('../diarySlice');
+  store: ReturnType<typeof makeStore>;
+};
+
+function makeStore() {
+  const { applyMiddleware, combineReducers, legacy_createStore: createStore } = require('redux') as typeof import('redux');
+  const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
+  const { myDiaryReducer } = require('../diarySlice') as typeof import('../diarySlice');
+  const { userReducer } = require('../../state/user/userSlice') as typeof import('../../state/user/userSlice');
+  const { setDiaryDatabase } = require('../diaryDevice') as typeof import('../diaryDevice');
+  const { setDraftStorage } = require('../diaryDrafts') as typeof import('../diaryDrafts');
+  const { createMemoryDiaryDatabase } = require('../../platform/diaryDatabaseMemory') as typeof import('../../platform/diaryDatabaseMemory');
+  const { createMemoryStorage } = require('../../platform/memoryStorage') as typeof import('../../platform/memoryStorage');
+  const db = createMemoryDiaryDatabase();
+  setDiaryDatabase(db);
+  setDraftStorage(createMemoryStorage());
+  const store = createStore(combineReducers({ myDiary: myDiaryReducer, userData: userReducer }), applyMiddleware(thunk));
+  return { db, store, dispatch: store.dispatch as (action: unknown) => Promise<any> };
+}
+
+const apiPath = 'demo-aurivelantia/southamerica-east1/api/v1/';
+const dayPath = (uid: string, day: string) => `diaryEntries/${uid}/entries/${day}`;
+
+async function asOwner(path: string) {
+  const token = await app.auth.getCurrentUser()!.getIdToken(false);
+  const response = await fetch(`${backend!.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return { status: response.status, body: await response.json(), damaged: response.headers.get('x-damaged-days') };
+}
+
+beforeAll(async () => {
+  dataDir = tempDir('damaged-day');
+  port = await freePort();
+  backend = await startBackend(dataDir, port);
+  process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
+  process.env.EXPO_PUBLIC_API_BASE_URL_DEV = `${backend.url}${apiPath}`;
+  app = {
+    auth: require('../../platform/auth'),
+    service: require('../DiaryService'),
+    slice: require('../diarySlice'),
+    store: makeStore(),
+  };
+  const sub = `g-damaged-${Date.now()}`;
+  await app.auth.signInWithProvider({ provider: 'google', idToken: JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true }) });
+  const { loginAction } = require('../../state/user/userSlice') as typeof import('../../state/user/userSlice');
+  const uid = app.auth.getCurrentUser()!.uid;
+  app.store.store.dispatch(loginAction({ id: uid } as never));
+  await app.store.dispatch(app.service.thunkRestoreDiary(uid));
+});
+
+afterAll(async () => {
+  await app?.auth.signOut();
+  await backend?.stop();
+  removeDir(dataDir);
+});
+
+it('keeps a day whose server copy is damaged, sends it again and so repairs it', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const uid = app.auth.getCurrentUser()!.uid;
+  const { createDefaultDiaryEntry } = require('../diaryEntry') as typeof import('../diaryEntry');
+  for (const [day, body] of [
+    ['2027-04-01', 'O dia que estragou no servidor'],
+    ['2027-04-02', 'Um dia são'],
+  ]) {
+    const saved = await app.store.dispatch(app.service.thunkSaveDiaryEntry({ ...createDefaultDiaryEntry(day), body, humor: 'happy' }));
+    await expect(saved.cloud).resolves.toBe('sent');
+  }
+
+  // A changed byte in the stored day, found when the back end starts again.
+  await backend!.stop();
+  runSqlite(
+    join(dataDir, 'store.sqlite'),
+    `db.prepare("UPDATE documents SET data = replace(data, 'estragou', 'estragoU') WHERE path = ?").run(${JSON.stringify(dayPath(uid, '2027-04-01'))});`,
+  );
+  backend = await startBackend(dataDir, port);
+  expect(await asOwner(`${apiPath}diary/all`)).toMatchObject({ status: 200, damaged: '2027-04-01' });
+
+  await app.store.dispatch(app.slice.thunkFetchDiaryEntries());
+  // Kept on the device and in the list, though the server's list lacks it.
+  expect(app.slice.getDiaryEntriesArray(app.store.store.getState()).map((entry) => entry.id)).toEqual(['2027-04-02', '2027-04-01']);
+  expect((await app.store.db.getDay(uid, '2027-04-01'))?.entry.body).toBe('O dia que estragou no servidor');
+
+  // Sent again after the reload: the server's copy is whole and sound again.
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline && (await app.store.db.getDay(uid, '2027-04-01'))?.unsent !== false) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(await asOwner(`store/v1/doc/${dayPath(uid, '2027-04-01')}`)).toMatchObject({
+    status: 200,
+    body: { exists: true, data: expect.objectContaining({ body: 'O dia que estragou no servidor', fromWizard: true }) },
+  });
+  const list = await asOwner(`${apiPath}diary/all`);
+  expect({ days: list.body.map((day: { id: string }) => day.id), damaged: list.damaged }).toEqual({ days: ['2027-04-01', '2027-04-02'], damaged: null });
+  expect((await fetch(`${backend!.url}health`)).status).toBe(200);
+});
