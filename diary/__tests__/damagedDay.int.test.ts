@@ -12,22 +12,25 @@ let port: number;
 let backend: LoneBackend | undefined;
 
 // Loaded once the back end's address is set: the app reads its settings when its modules load.
-let app: {
-  auth: typeof import('../../platform/auth');
-  service: typeof import('../DiaryService');
-  slice: typeof import('../diarySlice');
-  store: ReturnType<typeof makeStore>;
-};
+const load = async () => ({
+  auth: await import('../../platform/auth'),
+  service: await import('../DiaryService'),
+  slice: await import('../diarySlice'),
+  entry: await import('../diaryEntry'),
+  user: await import('../../state/user/userSlice'),
+  store: await makeStore(),
+});
+let app: Awaited<ReturnType<typeof load>>;
 
-function makeStore() {
-  const { applyMiddleware, combineReducers, legacy_createStore: createStore } = require('redux') as typeof import('redux');
-  const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
-  const { myDiaryReducer } = require('../diarySlice') as typeof import('../diarySlice');
-  const { userReducer } = require('../../state/user/userSlice') as typeof import('../../state/user/userSlice');
-  const { setDiaryDatabase } = require('../diaryDevice') as typeof import('../diaryDevice');
-  const { setDraftStorage } = require('../diaryDrafts') as typeof import('../diaryDrafts');
-  const { createMemoryDiaryDatabase } = require('../../platform/diaryDatabaseMemory') as typeof import('../../platform/diaryDatabaseMemory');
-  const { createMemoryStorage } = require('../../platform/memoryStorage') as typeof import('../../platform/memoryStorage');
+async function makeStore() {
+  const { applyMiddleware, combineReducers, legacy_createStore: createStore } = await import('redux');
+  const { thunk } = await import('redux-thunk');
+  const { myDiaryReducer } = await import('../diarySlice');
+  const { userReducer } = await import('../../state/user/userSlice');
+  const { setDiaryDatabase } = await import('../diaryDevice');
+  const { setDraftStorage } = await import('../diaryDrafts');
+  const { createMemoryDiaryDatabase } = await import('../../platform/diaryDatabaseMemory');
+  const { createMemoryStorage } = await import('../../platform/memoryStorage');
   const db = createMemoryDiaryDatabase();
   setDiaryDatabase(db);
   setDraftStorage(createMemoryStorage());
@@ -50,17 +53,11 @@ beforeAll(async () => {
   backend = await startBackend(dataDir, port);
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
   process.env.EXPO_PUBLIC_API_BASE_URL_DEV = `${backend.url}${apiPath}`;
-  app = {
-    auth: require('../../platform/auth'),
-    service: require('../DiaryService'),
-    slice: require('../diarySlice'),
-    store: makeStore(),
-  };
+  app = await load();
   const sub = `g-damaged-${Date.now()}`;
   await app.auth.signInWithProvider({ provider: 'google', idToken: JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true }) });
-  const { loginAction } = require('../../state/user/userSlice') as typeof import('../../state/user/userSlice');
   const uid = app.auth.getCurrentUser()!.uid;
-  app.store.store.dispatch(loginAction({ id: uid } as never));
+  app.store.store.dispatch(app.user.loginAction({ id: uid } as never));
   await app.store.dispatch(app.service.thunkRestoreDiary(uid));
 });
 
@@ -74,7 +71,7 @@ it('keeps a day whose server copy is damaged, sends it again and so repairs it',
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const uid = app.auth.getCurrentUser()!.uid;
-  const { createDefaultDiaryEntry } = require('../diaryEntry') as typeof import('../diaryEntry');
+  const { createDefaultDiaryEntry } = app.entry;
   for (const [day, body] of [
     ['2027-04-01', 'O dia que estragou no servidor'],
     ['2027-04-02', 'Um dia são'],
