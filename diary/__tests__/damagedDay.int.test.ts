@@ -1,15 +1,11 @@
 // The app's own diary services over a real back end whose copy of a day is damaged: the device keeps the day,
 // sends it again and the owner's write repairs the server's copy.
-import { join } from 'node:path';
-
-import { removeDir, runSqlite, startBackend, tempDir, freePort, type LoneBackend } from '../../server/__tests__/processes';
+import { API_PATH, startAppBackend } from '../../test-support/loneBackend';
 
 jest.unmock('../../platform/auth');
 jest.setTimeout(60_000);
 
-let dataDir: string;
-let port: number;
-let backend: LoneBackend | undefined;
+let backend: Awaited<ReturnType<typeof startAppBackend>> | undefined;
 
 // Loaded once the back end's address is set: the app reads its settings when its modules load.
 const load = async () => ({
@@ -38,21 +34,11 @@ async function makeStore() {
   return { db, store, dispatch: store.dispatch as (action: unknown) => Promise<any> };
 }
 
-const apiPath = 'demo-aurivelantia/southamerica-east1/api/v1/';
 const dayPath = (uid: string, day: string) => `diaryEntries/${uid}/entries/${day}`;
-
-async function asOwner(path: string) {
-  const token = await app.auth.getCurrentUser()!.getIdToken(false);
-  const response = await fetch(`${backend!.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return { status: response.status, body: await response.json(), damaged: response.headers.get('x-damaged-days') };
-}
+const asOwner = async (path: string) => backend!.get(path, await app.auth.getCurrentUser()!.getIdToken(false));
 
 beforeAll(async () => {
-  dataDir = tempDir('damaged-day');
-  port = await freePort();
-  backend = await startBackend(dataDir, port);
-  process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
-  process.env.EXPO_PUBLIC_API_BASE_URL_DEV = `${backend.url}${apiPath}`;
+  backend = await startAppBackend('damaged-day');
   app = await load();
   const sub = `g-damaged-${Date.now()}`;
   await app.auth.signInWithProvider({ provider: 'google', idToken: JSON.stringify({ sub, email: `${sub}@example.com`, email_verified: true }) });
@@ -64,7 +50,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.auth.signOut();
   await backend?.stop();
-  removeDir(dataDir);
 });
 
 it('keeps a day whose server copy is damaged, sends it again and so repairs it', async () => {
@@ -81,13 +66,8 @@ it('keeps a day whose server copy is damaged, sends it again and so repairs it',
   }
 
   // A changed byte in the stored day, found when the back end starts again.
-  await backend!.stop();
-  runSqlite(
-    join(dataDir, 'store.sqlite'),
-    `db.prepare("UPDATE documents SET data = replace(data, 'estragou', 'estragoU') WHERE path = ?").run(${JSON.stringify(dayPath(uid, '2027-04-01'))});`,
-  );
-  backend = await startBackend(dataDir, port);
-  expect(await asOwner(`${apiPath}diary/all`)).toMatchObject({ status: 200, damaged: '2027-04-01' });
+  await backend!.damage(dayPath(uid, '2027-04-01'), 'estragou', 'estragoU');
+  expect(await asOwner(`${API_PATH}diary/all`)).toMatchObject({ status: 200, damaged: '2027-04-01' });
 
   await app.store.dispatch(app.slice.thunkFetchDiaryEntries());
   // Kept on the device and in the list, though the server's list lacks it.
@@ -103,7 +83,7 @@ it('keeps a day whose server copy is damaged, sends it again and so repairs it',
     status: 200,
     body: { exists: true, data: expect.objectContaining({ body: 'O dia que estragou no servidor', fromWizard: true }) },
   });
-  const list = await asOwner(`${apiPath}diary/all`);
+  const list = await asOwner(`${API_PATH}diary/all`);
   expect({ days: list.body.map((day: { id: string }) => day.id), damaged: list.damaged }).toEqual({ days: ['2027-04-01', '2027-04-02'], damaged: null });
   expect((await fetch(`${backend!.url}health`)).status).toBe(200);
 });
