@@ -45,7 +45,7 @@ import {
 import { readDiaryDraft, removeDiaryDraft, writeDiaryDraft } from './diaryDrafts';
 import { isDayId, type DiaryEntry } from './diaryEntry';
 import { mergeServerDays } from './diaryMerge';
-import { parseDiaryList, parseDiaryRecord } from './diarySchema';
+import { parseDamagedDays, parseDiaryList, parseDiaryRecord } from './diarySchema';
 import { isPictureData, isStoredPicture, uploadToFirebase } from './pictureUploads';
 import type { DiaryState } from './diarySlice';
 
@@ -112,13 +112,26 @@ type Thunk<R> = ThunkAction<Promise<R>, State, unknown, UnknownAction>;
 
 const ownerOf = (state: State) => state.userData?.userData?.id || '';
 
+export interface DiaryList {
+  entries: DiaryEntry[];
+  /** Days the server holds but could not read back: not in `entries`, and not gone either. */
+  damaged: string[];
+}
+
+export const DAMAGED_DAYS_HEADER = 'x-damaged-days';
+
 export class DiaryService {
   /** The signed-in user's whole diary from "diary/all"; records that name no valid day are dropped and logged. */
   static async getAll(): Promise<DiaryEntry[]> {
-    const answer = await apiClient.get<unknown>(UrlConfig.GetDiaryEntries);
-    const { entries, problems } = parseDiaryList(answer);
+    return (await DiaryService.getList()).entries;
+  }
+
+  /** The whole diary with the days the server names as damaged beside it. */
+  static async getList(): Promise<DiaryList> {
+    const answer = await apiClient.getAnswer<unknown>(UrlConfig.GetDiaryEntries);
+    const { entries, problems } = parseDiaryList(answer.data);
     if (problems.length > 0) console.warn(`Dropped ${problems.length} diary record(s) that do not fit`, problems);
-    return entries;
+    return { entries, damaged: parseDamagedDays(answer.headers?.[DAMAGED_DAYS_HEADER]) };
   }
 
   static documentPath(uid: string, day: string): string {
@@ -257,6 +270,17 @@ async function ensureRestored(dispatch: (thunk: Thunk<void>) => Promise<void>, g
 
 // ---- the server's list ----
 
+/** Days the server could not read back go to the crash reporter; those this device holds are sent again whole. */
+function reportDamagedDays(damaged: readonly string[], rows: readonly DiaryDayRow[]) {
+  const held = new Set(rows.map((row) => row.day));
+  const lost = damaged.filter((day) => !held.has(day));
+  const what = `The server holds ${damaged.length} damaged diary day(s); ${lost.length} of them not on this device`;
+  console.warn(what, damaged);
+  if (reportedFailures.has(what)) return;
+  reportedFailures.add(what);
+  EventTraker.sentry(`${what}: ${damaged.join(', ')}`, 'error');
+}
+
 /** Reloads "diary/all" and merges it per day with the device's days. */
 export const thunkRefreshDiary =
   (callback?: () => void): Thunk<void> =>
@@ -264,17 +288,17 @@ export const thunkRefreshDiary =
     await ensureRestored(dispatch, getState);
     const owner = ownerOf(getState());
     const requestedAt = Date.now();
-    const server = await DiaryService.getAll();
+    const { entries: server, damaged } = await DiaryService.getList();
     let resend = false;
     await exclusive(async () => {
       // Another account signed in meanwhile: this answer is not theirs.
       if (ownerOf(getState()) !== owner || getState().myDiary.owner !== owner) return;
       const db = getDiaryDatabase();
       const { rows } = await readAccountDays(owner);
-      const merged = mergeServerDays(owner, rows, server, requestedAt);
+      if (damaged.length > 0) reportDamagedDays(damaged, rows);
+      const merged = mergeServerDays(owner, rows, server, requestedAt, damaged);
       try {
         await db.putDays(merged.changed);
-        if (merged.removed.length > 0) await db.deleteDays(owner, merged.removed);
         noteSeqs(owner, merged.rows);
       } catch (error) {
         reportStorageFailure('The merged diary could not be kept on the device', error);
@@ -310,6 +334,20 @@ async function readServerCopy(owner: string, day: string): Promise<DiaryEntry | 
   const snapshot = await withTimeout(documentClient().getDoc(DiaryService.documentPath(owner, day)), CLOUD_SAVE_TIMEOUT_MS);
   if (!snapshot.exists()) return null;
   return parseDiaryRecord({ ...snapshot.data(), id: day }) ?? null;
+}
+
+/**
+ * The cloud's copy to join a day into, or null; a copy the store holds damaged counts as none, so the day is
+ * written whole over it (the owner's write replaces it) instead of staying unsent for ever.
+ */
+async function readServerCopyUnlessDamaged(owner: string, day: string): Promise<DiaryEntry | null> {
+  try {
+    return await readServerCopy(owner, day);
+  } catch (error) {
+    if ((error as { code?: unknown })?.code !== 'data-loss') throw error;
+    console.warn('The cloud copy of the day is damaged; the day is written whole over it', day);
+    return null;
+  }
 }
 
 function cloudDocument(entry: DiaryEntry): Record<string, unknown> {
@@ -382,7 +420,7 @@ async function sendOnce(owner: string, day: string, onMoved?: OnDayMoved): Promi
   if (row.unsent) {
     try {
       if (row.baseUnknown) {
-        const server = await readServerCopy(owner, day);
+        const server = await readServerCopyUnlessDamaged(owner, day);
         if (server) entry = fillFromServerCopy(entry, server);
       }
       await withTimeout(FirestoreInstance.getInstance().update(DiaryService.documentPath(owner, day), cloudDocument(entry)), CLOUD_SAVE_TIMEOUT_MS);

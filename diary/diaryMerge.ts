@@ -7,8 +7,6 @@ export interface DiaryMerge {
   rows: DiaryDayRow[];
   /** Only the rows that differ from what the device held: these are written. */
   changed: DiaryDayRow[];
-  /** Days the device held that leave it. */
-  removed: string[];
 }
 
 const settled = ({ legacy: _legacy, ...row }: DiaryDayRow): DiaryDayRow => row;
@@ -36,9 +34,10 @@ function pendingDeletions(mine: DiaryDayRow | undefined, server: DiaryEntry): { 
 
 /**
  * Merges the server's list into the device's days, one day at a time. The server's copy wins unless the device
- * saved the day after it (its saved-at stamp is newer). A day the server lacks stays when it is unsent or was
- * saved after the request left, or was moved from the old whole-diary record (then it is sent again); other days
- * the server lacks leave, as the server's list is the diary.
+ * saved the day after it (its saved-at stamp is newer). No day ever leaves the device because the list lacks it:
+ * nothing in the app removes a day, so a sent day the server lacks (or names in `damaged`, its copy there unreadable)
+ * is the only sound copy left, and it is marked unsent to be sent again. A day saved after the request left stays
+ * as it is, unless the server names it damaged.
  * Order: the server's, then the device's own remaining days in their order.
  */
 export function mergeServerDays(
@@ -46,11 +45,13 @@ export function mergeServerDays(
   deviceRows: readonly DiaryDayRow[],
   server: readonly DiaryEntry[],
   requestedAt: number,
+  damaged: readonly string[] = [],
 ): DiaryMerge {
   const device = new Map(deviceRows.map((row) => [row.day, row]));
   // A day listed twice keeps its first place and takes the later record.
   const serverDays = new Map<string, DiaryEntry>();
   for (const entry of server) serverDays.set(entry.id, entry);
+  const damagedDays = new Set(damaged);
 
   const picked: Omit<DiaryDayRow, 'seq'>[] = [];
   for (const [day, entry] of serverDays) {
@@ -60,15 +61,14 @@ export function mergeServerDays(
     // A picture the cloud still holds inside the day goes to the file store: the day is sent again to move it.
     else picked.push({ owner, day, savedAt: stamp, unsent: isPictureData(entry.imageUrl), ...pendingDeletions(mine, entry), entry: { ...entry } });
   }
-  const removed: string[] = [];
   for (const row of deviceRows) {
     if (serverDays.has(row.day)) continue;
-    if (row.legacy) picked.push({ ...settled(row), unsent: true });
-    else if (row.unsent || row.savedAt >= requestedAt) picked.push(row);
-    else removed.push(row.day);
+    const current = row.legacy ? settled(row) : row;
+    const keptAsIs = row.unsent || (row.savedAt >= requestedAt && !damagedDays.has(row.day));
+    picked.push(keptAsIs ? current : { ...current, unsent: true });
   }
 
   const rows = picked.map((row, seq) => ({ ...row, seq }) as DiaryDayRow);
   const changed = rows.filter((row) => !sameRow(device.get(row.day), row));
-  return { rows, changed, removed };
+  return { rows, changed };
 }

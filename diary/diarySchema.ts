@@ -97,3 +97,19 @@ export function parseDiaryList(value: unknown): { entries: DiaryEntry[]; problem
 }
 
 export { isKnownHumor };
+
+/**
+ * The days that the diary list's header names as damaged on the server ("2026-01-02,2026-01-05", each escaped);
+ * nothing that names no day counts. A server that sends no header names none.
+ */
+export function parseDamagedDays(header: unknown): string[] {
+  if (typeof header !== 'string' || !header) return [];
+  const days = header.split(',').map((part) => {
+    try {
+      return decodeURIComponent(part.trim());
+    } catch {
+      return '';
+    }
+  });
+  return [...new Set(days.filter(isDayId))];
+}

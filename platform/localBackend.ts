@@ -34,7 +34,8 @@ export async function requestLocalBackend(path: string, request: LocalRequest): 
   });
   const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
   if (!response.ok) {
-    const code = request.codes[response.status] ?? request.fallbackCode;
+    // A stored value the back end found damaged: the hosted store's code for data it cannot read back.
+    const code = answer.damaged === true ? 'data-loss' : (request.codes[response.status] ?? request.fallbackCode);
     throw new StoreError(code, String(answer.error ?? `request failed (${response.status})`));
   }
   return answer;

@@ -25,21 +25,34 @@ export function clientEnv({ authPort, backendPort }) {
   };
 }
 
-async function waitFor(url, child, name, ready = () => true, timeoutMs = 90_000) {
+/** `accept` sees each answer of `url` and says whether the service is up. */
+async function waitFor(url, child, name, accept = (response) => response.ok, timeoutMs = 90_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) {
       throw new Error(`${name} stopped while starting (exit ${child.exitCode})${child.outputTail ? `:\n${child.outputTail}` : ''}`);
     }
     try {
-      const response = await fetch(url);
-      if (response.ok && ready()) return;
+      if (await accept(await fetch(url))) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`${name} did not start within ${timeoutMs / 1000} s`);
+}
+
+/**
+ * The back end is up once its health answers: sound, or serving with damaged values, which it names (each is
+ * answered as damaged, the rest is served). A database it cannot write is not up.
+ */
+export async function backendAnswers(response) {
+  if (response.ok) return true;
+  const body = await response.json().catch(() => undefined);
+  if (!Array.isArray(body?.damaged)) return false;
+  console.warn(`The local back end holds ${body.damaged.length} damaged stored value(s), answered as damaged until repaired:`);
+  for (const path of body.damaged) console.warn(`  ${path}`);
+  return true;
 }
 
 /** `port` when it is free on loopback, else any free port. */
@@ -162,8 +175,8 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
     );
     children.push(backend);
     await Promise.all([
-      waitFor(`http://127.0.0.1:${authPort}/`, emulator, 'The Auth emulator', () => emulatorReady),
-      waitFor(`http://127.0.0.1:${backendPort}/health`, backend, 'The local back end'),
+      waitFor(`http://127.0.0.1:${authPort}/`, emulator, 'The Auth emulator', (response) => response.ok && emulatorReady),
+      waitFor(`http://127.0.0.1:${backendPort}/health`, backend, 'The local back end', backendAnswers),
     ]);
   } catch (error) {
     await stop();

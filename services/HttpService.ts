@@ -13,6 +13,19 @@ export type QueryParams = Record<string, QueryValue>;
 
 interface BodyWrapper<T = unknown> {
   data: T;
+  headers: Record<string, string>;
+}
+
+/** An answer's body with its headers, for the answers that say something beside their body. */
+export type Answer<T = unknown> = BodyWrapper<T>;
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const plain: Record<string, string> = {};
+  const source = headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function' ? (headers as { toJSON(): object }).toJSON() : headers;
+  for (const [name, value] of Object.entries((source ?? {}) as Record<string, unknown>)) {
+    if (typeof value === 'string') plain[name.toLowerCase()] = value;
+  }
+  return plain;
 }
 
 /** Query text: keys in order, one pair per list element, each side percent-encoded as UTF-8. */
@@ -47,7 +60,7 @@ export default class HttpService {
     });
 
     this.instance.interceptors.response.use(
-      (response: AxiosResponse) => ({ data: response.data }) as AxiosResponse,
+      (response: AxiosResponse) => ({ data: response.data, headers: plainHeaders(response.headers) }) as unknown as AxiosResponse,
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
         if (error instanceof AxiosError && error.response?.status === 401) console.log('Unauthorized', error);
@@ -69,6 +82,11 @@ export default class HttpService {
   get<T = unknown>(path: string, params: QueryParams = {}): Promise<T> {
     const url = Object.keys(params).length > 0 ? withQuery(path, params) : path;
     return this.resolveResponse<T>(this.instance.get(url));
+  }
+
+  /** A GET whose answer's headers matter too: the body and the headers (names in lower case). */
+  async getAnswer<T = unknown>(path: string): Promise<Answer<T>> {
+    return (await this.instance.get(path)) as unknown as Answer<T>;
   }
 
   post<T = unknown>(path: string, body: unknown = {}, config?: AxiosRequestConfig): Promise<T> {

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
-import { i18n } from '../i18n';
+import { i18n, translate } from '../i18n';
 import { setUserId } from '../platform/analytics';
 import type { AuthUser } from '../platform/authTypes';
 import { getMessagingToken, requestPermission, subscribeToTopic } from '../platform/messaging';
 import { deviceStorage } from '../platform/storage';
 import type { UserRecord } from '../state/user/types';
+import { showDialog } from './DialogService';
+import { EventTraker } from './EventTraker';
 import { FirestoreInstance, type MappedDocument } from './FirestoreInstance';
 import { LinkService } from './LinkService';
 import { StorageKeys } from './StorageKeys';
@@ -28,13 +30,15 @@ const PROFILE_FIELDS = ['id', 'name', 'photoUrl', 'email', 'createdAt', 'current
 /**
  * The merge write of a session start: this session's facts, and for a new user the whole record.
  * An existing document keeps what it holds (its values already won the merge) and gains only the
- * profile fields it lacks; its `currentCycle` moves only with the programme's completions.
+ * profile fields it lacks; its `currentCycle` moves only with the programme's completions. Over a
+ * stored copy that could not be read (`unreadable`), the write is what a new document may hold: the
+ * profile the provider and the device know, without `currentCycle`, whose place only completions move.
  */
-export function sessionWrite(record: UserRecord, stored: MappedDocument | undefined): Record<string, unknown> {
+export function sessionWrite(record: UserRecord, stored: MappedDocument | undefined, unreadable = false): Record<string, unknown> {
   const write: Record<string, unknown> = {};
   for (const field of PROFILE_FIELDS) {
     const held = stored && stored[field] !== undefined && stored[field] !== null;
-    if (record[field] === undefined || held || (stored && field === 'currentCycle')) continue;
+    if (record[field] === undefined || held || ((stored || unreadable) && field === 'currentCycle')) continue;
     write[field] = record[field];
   }
   for (const field of SESSION_FIELDS) if (record[field] !== undefined) write[field] = record[field];
@@ -50,6 +54,22 @@ async function messagingTokenOrNothing(): Promise<string | undefined> {
     console.log('No messaging token', error instanceof Error ? error.message : error);
     return undefined;
   }
+}
+
+export const PROFILE_UNREADABLE_MESSAGE =
+  'Não foi possível ler parte do seu perfil guardado. Você entrou com os dados da sua conta e deste aparelho.';
+const toldUnreadable = new Set<string>();
+
+/** The hosted store's code (and the local back end's) for a stored value it cannot read back. */
+const isDamaged = (error: unknown) => (error as { code?: unknown } | null)?.code === 'data-loss';
+
+/** A user document that cannot be read is reported, and the person told once a run. */
+function reportUnreadableProfile(uid: string, error: unknown) {
+  console.warn('The stored user document could not be read; signing in with the account’s and the device’s record', error);
+  if (toldUnreadable.has(uid)) return;
+  toldUnreadable.add(uid);
+  EventTraker.sentry(`The user document userData/${uid} is damaged: ${error instanceof Error ? error.message : String(error)}`, 'error');
+  void showDialog(translate('text-warning'), PROFILE_UNREADABLE_MESSAGE, [{ text: 'OK' }]);
 }
 
 export class UserService extends FirestoreInstance {
@@ -73,16 +93,25 @@ export class UserService extends FirestoreInstance {
   static async handleSessionStart(user: AuthUser, deviceRecord: UserRecord | undefined): Promise<UserRecord> {
     const messagingToken = await messagingTokenOrNothing();
     const parsed = UserService.parseFirebaseRawUser(user);
-    const stored = await UserService.fetchUserFromDb(parsed.id);
+    let stored: MappedDocument | undefined;
+    let unreadable = false;
+    try {
+      stored = await UserService.fetchUserFromDb(parsed.id);
+    } catch (error) {
+      // A damaged copy must not keep the person out: the session goes on without it.
+      if (!isDamaged(error)) throw error;
+      unreadable = true;
+      reportUnreadableProfile(parsed.id, error);
+    }
 
     let record: UserRecord = { ...parsed };
     // The device's record counts only when it is this user's: after another account signed out
     // on this phone, its record must not leak into the new one.
     if (deviceRecord?.id && deviceRecord.id === parsed.id) record = { ...record, ...withoutLockCode(deviceRecord) };
 
-    if (stored) {
+    if (stored || unreadable) {
       console.log('Existing user');
-      record = { ...record, ...withoutLockCode(stored) };
+      if (stored) record = { ...record, ...withoutLockCode(stored) };
       // The landing asks for the account-created view before it knows who signs in; a returning user never sees it.
       await deviceStorage.removeItem(StorageKeys.showOnboarding).catch(() => undefined);
     } else {
@@ -97,7 +126,10 @@ export class UserService extends FirestoreInstance {
     record = { ...record, platform: Platform.OS, language: i18n.language, lastLoginAt: new Date(), appVersion: APP_VERSION };
     if (messagingToken) record.messagingToken = messagingToken;
 
-    await UserService.getInstance().update(`userData/${record.id}`, sessionWrite(record, stored));
+    const write = UserService.getInstance().update(`userData/${record.id}`, sessionWrite(record, stored, unreadable));
+    // Over an unreadable copy the write may be refused as well; the person is signed in all the same.
+    if (unreadable) await write.catch((error) => console.warn('The user document could not be written anew', error));
+    else await write;
 
     subscribeToTopic(record.language as string).catch(() => undefined);
     setUserId(record.id).catch(() => undefined);

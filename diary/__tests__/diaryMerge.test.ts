@@ -31,30 +31,38 @@ describe('merging the server list with the device days', () => {
     expect(merged.changed[0].filesToDelete).toEqual([old]);
   });
 
-  // device row, server record, expected body (undefined: the day leaves), expected unsent
-  it.each<[string, DiaryDayRow | undefined, DiaryEntry | undefined, string | undefined, boolean | undefined]>([
-    ['server only', undefined, day(D, 'server', 500), 'server', false],
-    ['device saved after the server copy', row(D, 'device', 900, { unsent: true }), day(D, 'server', 500), 'device', true],
-    ['device sent, server holds that same save', row(D, 'device', 900), day(D, 'device', 900), 'device', false],
-    ['server copy newer than the unsent device save', row(D, 'device', 400, { unsent: true }), day(D, 'server', 500), 'server', false],
-    ['server copy without a stamp against a device save', row(D, 'device', 900), day(D, 'server'), 'device', false],
-    ['device copy taken from the server earlier', row(D, 'old', 0), day(D, 'server'), 'server', false],
-    ['unsent day missing from the answer', row(D, 'device', 900, { unsent: true }), undefined, 'device', true],
-    ['day saved while the request was in flight', row(D, 'device', REQUESTED_AT + 5), undefined, 'device', false],
-    ['sent day the server no longer lists', row(D, 'device', 900), undefined, undefined, undefined],
-    ['day moved from the old record, missing on the server', row(D, 'legacy', 0, { legacy: true }), undefined, 'legacy', true],
-  ])('%s', (_name, device, server, body, unsent) => {
-    const merged = mergeServerDays('u1', device ? [device] : [], server ? [server] : [], REQUESTED_AT);
+  // device row, server record, days the server names damaged, expected body, expected unsent
+  it.each<[string, DiaryDayRow | undefined, DiaryEntry | undefined, string[], string | undefined, boolean | undefined]>([
+    ['server only', undefined, day(D, 'server', 500), [], 'server', false],
+    ['device saved after the server copy', row(D, 'device', 900, { unsent: true }), day(D, 'server', 500), [], 'device', true],
+    ['device sent, server holds that same save', row(D, 'device', 900), day(D, 'device', 900), [], 'device', false],
+    ['server copy newer than the unsent device save', row(D, 'device', 400, { unsent: true }), day(D, 'server', 500), [], 'server', false],
+    ['server copy without a stamp against a device save', row(D, 'device', 900), day(D, 'server'), [], 'device', false],
+    ['device copy taken from the server earlier', row(D, 'old', 0), day(D, 'server'), [], 'server', false],
+    ['unsent day missing from the answer', row(D, 'device', 900, { unsent: true }), undefined, [], 'device', true],
+    ['day saved while the request was in flight', row(D, 'device', REQUESTED_AT + 5), undefined, [], 'device', false],
+    // The server's list is no reason to delete a day: the device may hold its only copy.
+    ['sent day the server lacks', row(D, 'device', 900), undefined, [], 'device', true],
+    ['sent day the server names damaged', row(D, 'device', 900), undefined, [D], 'device', true],
+    ['day copied from the server that the server now names damaged', row(D, 'old', 0), undefined, [D], 'old', true],
+    ['day saved while the request was in flight, named damaged', row(D, 'device', REQUESTED_AT + 5), undefined, [D], 'device', true],
+    ['damaged day the device never held', undefined, undefined, [D], undefined, undefined],
+    ['day moved from the old record, missing on the server', row(D, 'legacy', 0, { legacy: true }), undefined, [], 'legacy', true],
+  ])('%s', (_name, device, server, damaged, body, unsent) => {
+    const merged = mergeServerDays('u1', device ? [device] : [], server ? [server] : [], REQUESTED_AT, damaged);
     const kept = merged.rows.find((r) => r.day === D);
     expect(kept?.entry.body).toBe(body);
     expect(kept?.unsent).toBe(unsent);
-    expect(merged.removed).toEqual(body === undefined ? [D] : []);
+    expect(kept?.legacy).toBeUndefined();
   });
 
-  it('an empty answer keeps the unsent days and drops the rest', () => {
+  it('an empty answer keeps every day, and marks the sent ones to be sent again', () => {
     const merged = mergeServerDays('u1', [row('2026-01-01', 'a', 10), row('2026-01-02', 'b', 20, { unsent: true, seq: 1 })], [], REQUESTED_AT);
-    expect(merged.rows.map((r) => r.day)).toEqual(['2026-01-02']);
-    expect(merged.removed).toEqual(['2026-01-01']);
+    expect(merged.rows.map((r) => [r.day, r.unsent])).toEqual([
+      ['2026-01-01', true],
+      ['2026-01-02', true],
+    ]);
+    expect(merged.changed.map((r) => r.day)).toEqual(['2026-01-01']);
   });
 
   it('orders by the server list, then the device-only days, and writes only what changed', () => {

@@ -27,6 +27,10 @@ jest.mock('../../platform/files', () => ({ getFileStorage: () => mockFiles }));
 
 const D = '2026-06-10';
 
+/** The diary list's answer, with the damaged days its header names. */
+const answerList = (list: unknown, damaged?: string) =>
+  jest.spyOn(apiClient, 'getAnswer').mockResolvedValue({ data: list, headers: damaged === undefined ? {} : { 'x-damaged-days': damaged } });
+
 let diary: ReturnType<typeof makeDiary>;
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -156,11 +160,11 @@ describe('days the cloud has not confirmed', () => {
 });
 
 describe('reloading the list', () => {
-  const answerWith = (list: unknown) => jest.spyOn(apiClient, 'get').mockResolvedValue(list);
+  const answerWith = (list: unknown) => answerList(list);
 
   it('keeps a day saved while the request is in flight', async () => {
     let answer!: (value: unknown) => void;
-    jest.spyOn(apiClient, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(apiClient, 'getAnswer').mockReturnValue(new Promise((resolve) => (answer = (list) => resolve({ data: list, headers: {} }))));
     const fetching = diary.dispatch(thunkFetchDiaryEntries());
     await Promise.resolve();
     await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'novo' })))).cloud;
@@ -183,7 +187,7 @@ describe('reloading the list', () => {
   it('a failed request changes nothing and skips the callback', async () => {
     await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'a' })));
     const before = diary.store.getState().myDiary.entries;
-    jest.spyOn(apiClient, 'get').mockRejectedValue('Network Error');
+    jest.spyOn(apiClient, 'getAnswer').mockRejectedValue('Network Error');
     const callback = jest.fn();
     await expect(diary.dispatch(thunkFetchDiaryEntries(callback))).rejects.toBe('Network Error');
     expect(diary.store.getState().myDiary.entries).toBe(before);
@@ -207,6 +211,43 @@ describe('reloading the list', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped 3'), expect.anything());
     await diary.dispatch(thunkRestoreDiary('u1'));
     expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.id)).toEqual(['2026-06-01']);
+  });
+});
+
+describe('days the server lacks or holds damaged', () => {
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('stay on the device, are sent again, and the damaged ones are reported', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-01', { body: 'perdido no servidor' })))).cloud;
+    await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-02', { body: 'estragado no servidor' })))).cloud;
+    // The server lost one day and holds the other (and one this device never had) damaged.
+    diary.documents.docs.clear();
+    answerList([], '2026-06-02,2026-06-03,n%C3%A3o-%C3%A9-dia');
+    await diary.dispatch(thunkFetchDiaryEntries());
+    expect(getDiaryEntriesArray(diary.store.getState()).map((e) => e.body)).toEqual(['perdido no servidor', 'estragado no servidor']);
+    await settle();
+    expect(diary.doc('u1', '2026-06-01')).toMatchObject({ body: 'perdido no servidor' });
+    expect(diary.doc('u1', '2026-06-02')).toMatchObject({ body: 'estragado no servidor' });
+    expect([...diary.db.rows.values()].map((row) => [row.day, row.unsent])).toEqual([
+      ['2026-06-01', false],
+      ['2026-06-02', false],
+    ]);
+    expect(getRecordedCrashReports()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ message: expect.stringMatching(/2 damaged diary day.*1 of them not on this device/) })]),
+    );
+  });
+
+  it('a day opened while its damaged copy could not be read is written whole over that copy', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(diary.documents.client, 'getDoc').mockRejectedValue(Object.assign(new Error('the stored document is damaged'), { code: 'data-loss' }));
+    await expect(diary.dispatch(thunkLoadDayForEditing(D))).resolves.toEqual({ source: 'unreachable' });
+    const { cloud } = await diary.dispatch(thunkSaveDiaryEntry(dayEntry(D, { body: 'reescrito' })));
+    await expect(cloud).resolves.toBe('sent');
+    expect(diary.doc('u1', D)).toMatchObject({ body: 'reescrito' });
   });
 });
 
@@ -293,7 +334,7 @@ describe('the diary of the old whole-diary record', () => {
       ['u9', '2026-06-11', true],
     ]);
 
-    jest.spyOn(apiClient, 'get').mockResolvedValue([dayEntry(D, { body: 'antigo' })]);
+    answerList([dayEntry(D, { body: 'antigo' })]);
     await legacy.dispatch(thunkFetchDiaryEntries());
     await legacy.dispatch(thunkResendUnsentDays());
     expect(legacy.doc('u9', '2026-06-11')).toMatchObject({ body: 'outro' });
@@ -381,7 +422,7 @@ describe('a photo kept inside its day', () => {
   });
 
   it('already in the cloud inside its day, moves to the file store after a list reload', async () => {
-    jest.spyOn(apiClient, 'get').mockResolvedValue([{ ...dayEntry(D, { body: 'antigo', imageUrl: PHOTO }), savedAt: 5 }]);
+    answerList([{ ...dayEntry(D, { body: 'antigo', imageUrl: PHOTO }), savedAt: 5 }]);
     await diary.dispatch(thunkFetchDiaryEntries());
     await new Promise((resolve) => setTimeout(resolve, 0));
     await diary.dispatch(thunkResendUnsentDays());

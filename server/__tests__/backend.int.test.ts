@@ -170,6 +170,27 @@ describe('bad input', () => {
     expect(answer.status).toBe(413);
     expect((await readDoc(`diaryEntries/${ana.uid}/entries/big`, ana.idToken)).body.exists).toBe(false);
   });
+  // Sent chunked, the size is known only as the bytes arrive: the refusal must still reach the client.
+  it.each([
+    ['a picture', (uid: string) => `storage/v1/o/${encodeURIComponent(`dimgs/${uid}/images/1799000000000`)}`, 'PUT', 'image/jpeg', 6 * 1024 * 1024],
+    ['a document', (uid: string) => `store/v1/doc/diaryEntries/${uid}/entries/chunked`, 'POST', 'application/json', 1_200_000],
+  ])('answers 413 to %s over its limit sent without a length', async (_name, path, method, type, bytes) => {
+    const { hostname, port } = new URL(backendUrl());
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        { hostname, port, method, path: `/${path(ana.uid)}`, headers: { Authorization: `Bearer ${ana.idToken}`, 'Content-Type': type } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      const chunk = Buffer.alloc(64 * 1024, 0x61);
+      for (let sent = 0; sent < bytes; sent += chunk.length) req.write(chunk);
+      req.end();
+    });
+    expect(status).toBe(413);
+  });
 });
 
 describe('files', () => {

@@ -77,6 +77,12 @@ describe('damaged stored values', () => {
     fetch(`${backend!.url}${path}`, { ...init, headers: { Authorization: `Bearer ${ana.idToken}`, 'Content-Type': 'application/json' } });
   const write = (day: string, body: string) => as(`store/v1/doc/${entries()}/${day}`, { method: 'POST', body: JSON.stringify({ data: { body } }) });
   const listed = async () => ((await (await as(`store/v1/query/${entries()}`, { method: 'POST', body: '{}' })).json()) as { docs: { id: string }[] }).docs.map((d) => d.id);
+  const diaryPath = 'demo-aurivelantia/southamerica-east1/api/v1/diary/all';
+  const diaryList = async () => {
+    const answer = await as(diaryPath);
+    const days = ((await answer.json()) as { id: string }[]).map((entry) => entry.id);
+    return { status: answer.status, days, damaged: answer.headers.get('x-damaged-days') };
+  };
   // Changes the stored text behind the server's back, as a bad disk or a stray tool would.
   const tamper = (day: string, sql: string) => runSqlite(dbFile(), `db.prepare(${JSON.stringify(sql)}).run(${JSON.stringify(`${entries()}/${day}`)});`);
 
@@ -92,16 +98,41 @@ describe('damaged stored values', () => {
     const damaged = [`${entries()}/2027-01-01`, `${entries()}/2027-01-02`];
     expect(await health()).toEqual({ status: 500, body: { ok: false, error: expect.any(String), damaged } });
     const one = await as(`store/v1/doc/${damaged[0]}`);
-    expect({ status: one.status, body: await one.json() }).toEqual({ status: 500, body: { error: expect.stringContaining('is damaged') } });
+    expect({ status: one.status, body: await one.json() }).toEqual({ status: 500, body: { error: expect.stringContaining('is damaged'), damaged: true } });
     expect((await as(`store/v1/doc/${entries()}/2027-01-03`)).status).toBe(200);
     expect(await listed()).toEqual(['2027-01-03']);
-    const diary = await as('demo-aurivelantia/southamerica-east1/api/v1/diary/all');
-    expect({ status: diary.status, days: ((await diary.json()) as { id: string }[]).map((day) => day.id) }).toEqual({ status: 200, days: ['2027-01-03'] });
+    // The list keeps its shape and names the damaged days beside it, so a client never takes them for gone.
+    expect(await diaryList()).toEqual({ status: 200, days: ['2027-01-03'], damaged: '2027-01-01,2027-01-02' });
     // An equality SQLite narrows on still serves the sound ones.
     const narrowed = await as(`store/v1/query/${entries()}`, { method: 'POST', body: JSON.stringify({ where: [{ field: 'body', op: '==', value: 'Dia 2027-01-03' }] }) });
     expect(narrowed.status).toBe(200);
-    // A merge into a damaged document is refused rather than built on what it holds now.
-    expect((await write('2027-01-01', 'novo')).status).toBe(500);
+  });
+
+  it('lets the owner write a damaged document anew, whole, when the rules take it as a new one', async () => {
+    backend = await startBackend(dataDir);
+    await write('2027-01-01', 'Dia bom');
+    const user = `store/v1/doc/userData/${ana.uid}`;
+    expect((await as(user, { method: 'POST', body: JSON.stringify({ data: { name: 'Ana', currentCycle: 1 } }) })).status).toBe(200);
+    tamper('2027-01-01', "UPDATE documents SET data = replace(data, 'bom', 'mau') WHERE path = ?");
+    runSqlite(dbFile(), `db.prepare("UPDATE documents SET data = replace(data, 'Ana', 'Ano') WHERE path = ?").run('userData/${ana.uid}');`);
+    const bia = await createAccount('bia');
+
+    const cases: [string, () => Promise<Response>, number][] = [
+      ['someone else’s write', () => fetch(`${backend!.url}${user}`, { method: 'POST', headers: { Authorization: `Bearer ${bia.idToken}` }, body: JSON.stringify({ data: { name: 'Bia' } }) }), 500],
+      // A stored cycle of 7 could not be written into a new document: the damaged copy stays for repair.
+      ['a write the rules refuse in a new document', () => as(user, { method: 'POST', body: JSON.stringify({ data: { currentCycle: 7 } }) }), 403],
+      ['the owner’s write of what a new document may hold', () => as(user, { method: 'POST', body: JSON.stringify({ data: { name: 'Ana' } }) }), 200],
+      ['the owner’s diary day', () => as(`store/v1/doc/${entries()}/2027-01-01`, { method: 'POST', body: JSON.stringify({ data: { body: 'Dia refeito', imageUrl: { __delete: true } } }) }), 200],
+    ];
+    const answered = [];
+    for (const [name, send] of cases) answered.push([name, (await send()).status]);
+    expect(answered).toEqual(cases.map(([name, , status]) => [name, status]));
+
+    // Written whole: nothing of the damaged copy is merged in.
+    expect((await (await as(user)).json()).data).toEqual({ name: 'Ana' });
+    expect((await (await as(`store/v1/doc/${entries()}/2027-01-01`)).json()).data).toEqual({ body: 'Dia refeito' });
+    expect(await health()).toEqual({ status: 200, body: { ok: true } });
+    expect(await diaryList()).toEqual({ status: 200, days: ['2027-01-01'], damaged: null });
   });
 
   it('catches a value changed while it runs at its next read', async () => {
@@ -110,6 +141,84 @@ describe('damaged stored values', () => {
     tamper('2027-01-01', "UPDATE documents SET data = replace(data, 'bom', 'mau') WHERE path = ?");
     expect((await as(`store/v1/doc/${entries()}/2027-01-01`)).status).toBe(500);
     expect((await health()).body.damaged).toEqual([`${entries()}/2027-01-01`]);
+  });
+
+  it('fails a diary list that meets a day damaged while it runs, and names the day in the next one', async () => {
+    backend = await startBackend(dataDir);
+    await write('2027-01-01', 'Dia bom');
+    await write('2027-01-02', 'Dia bom');
+    tamper('2027-01-01', "UPDATE documents SET data = replace(data, 'bom', 'mau') WHERE path = ?");
+    const first = await as(diaryPath);
+    expect({ status: first.status, body: await first.json() }).toEqual({ status: 500, body: { error: expect.stringContaining('damaged'), damaged: true } });
+    expect(await diaryList()).toEqual({ status: 200, days: ['2027-01-02'], damaged: '2027-01-01' });
+  });
+
+  it('counts a changed token or type of a file as damage', async () => {
+    backend = await startBackend(dataDir);
+    const upload = (name: string) =>
+      fetch(`${backend!.url}storage/v1/o/${encodeURIComponent(`dimgs/${ana.uid}/images/${name}`)}`, {
+        method: 'PUT',
+        headers: { Authorization: `Bearer ${ana.idToken}`, 'Content-Type': 'image/png' },
+        body: new Uint8Array([1, 2, 3]),
+      }).then(async (response) => (await response.json()) as { downloadUrl: string });
+    const [token, type] = [await upload('1'), await upload('2')];
+    runSqlite(
+      dbFile(),
+      `db.prepare("UPDATE files SET token = 'f' || substr(token, 2) WHERE path = ?").run('dimgs/${ana.uid}/images/1');
+       db.prepare("UPDATE files SET content_type = 'text/html' WHERE path = ?").run('dimgs/${ana.uid}/images/2');`,
+    );
+    expect((await fetch(type.downloadUrl)).status).toBe(500);
+    expect((await fetch(token.downloadUrl.replace(/token=./, 'token=f'))).status).toBe(500);
+    expect((await health()).body.damaged).toEqual([`file dimgs/${ana.uid}/images/1`, `file dimgs/${ana.uid}/images/2`]);
+    // Found at start as well.
+    await backend.stop();
+    backend = await startBackend(dataDir);
+    expect((await health()).body.damaged).toEqual([`file dimgs/${ana.uid}/images/1`, `file dimgs/${ana.uid}/images/2`]);
+  });
+
+  it('starts, and serves the sample record anew, when a shared document is damaged', async () => {
+    backend = await startBackend(dataDir);
+    await backend.stop();
+    runSqlite(dbFile(), `db.prepare("UPDATE documents SET data = replace(data, 'Borboleta', 'Borboleto') WHERE path = 'borboletario/azul'").run();`);
+    backend = await startBackend(dataDir);
+    expect(backend.output()).toMatch(/borboletario\/azul is damaged/);
+    expect(await health()).toEqual({ status: 200, body: { ok: true } });
+    expect((await (await as('store/v1/doc/borboletario/azul')).json()).data).toMatchObject({ name: 'Borboleta-azul' });
+  });
+});
+
+describe('health after a repair', () => {
+  ownBackendPerTest();
+
+  const day = () => `diaryEntries/${ana.uid}/entries/2027-02-01`;
+  const picture = () => `dimgs/${ana.uid}/images/1800000000000`;
+  const send = (path: string, init: RequestInit) =>
+    fetch(`${backend!.url}${path}`, { ...init, headers: { Authorization: `Bearer ${ana.idToken}`, ...(init.headers as object) } });
+  const putPicture = () =>
+    send(`storage/v1/o/${encodeURIComponent(picture())}`, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array([9, 9]) });
+  const sql = (statement: string) => runSqlite(dbFile(), `db.exec(${JSON.stringify(statement)});`);
+
+  // What damages the value, and what repairs it.
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    ['a document written anew', () => sql(`UPDATE documents SET checksum = 'x' WHERE path = '${day()}'`),
+      () => send(`store/v1/doc/${day()}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ data: { body: 'novo' } }) })],
+    ['a document deleted from the file', () => sql(`UPDATE documents SET checksum = 'x' WHERE path = '${day()}'`),
+      async () => sql(`DELETE FROM documents WHERE path = '${day()}'`)],
+    ['a document mended in the file', () => sql(`UPDATE documents SET data = replace(data, 'dia', 'dio') WHERE path = '${day()}'`),
+      async () => sql(`UPDATE documents SET data = replace(data, 'dio', 'dia') WHERE path = '${day()}'`)],
+    ['a picture replaced', () => sql(`UPDATE files SET data = x'0000' WHERE path = '${picture()}'`), putPicture],
+    ['a picture deleted', () => sql(`UPDATE files SET data = x'0000' WHERE path = '${picture()}'`),
+      () => send(`storage/v1/o/${encodeURIComponent(picture())}`, { method: 'DELETE' })],
+  ])('forgets the damage of %s', async (_name, damage, repair) => {
+    backend = await startBackend(dataDir);
+    await send(`store/v1/doc/${day()}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ data: { body: 'dia' } }) });
+    await putPicture();
+    await backend.stop();
+    damage();
+    backend = await startBackend(dataDir);
+    expect((await health()).body.damaged).toHaveLength(1);
+    await repair();
+    expect(await health()).toEqual({ status: 200, body: { ok: true } });
   });
 });
 

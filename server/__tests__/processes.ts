@@ -30,9 +30,12 @@ export interface LoneBackend {
   stop: () => Promise<void>;
 }
 
-/** A back end of its own on `dataDir`, trusting the suite's Auth emulator; resolves when it answers or exits. */
-export async function startBackend(dataDir: string): Promise<LoneBackend> {
-  const port = await freePort();
+/**
+ * A back end of its own on `dataDir`, trusting the suite's Auth emulator; resolves when it answers or exits.
+ * A restart on the same `port` keeps the address its clients were given.
+ */
+export async function startBackend(dataDir: string, port?: number): Promise<LoneBackend> {
+  port ??= await freePort();
   const emulator = new URL(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099');
   const child = spawn(join(repoRoot, 'node_modules', '.bin', 'tsx'), [join(repoRoot, 'server', 'src', 'main.ts')], {
     cwd: repoRoot,
@@ -95,6 +98,8 @@ function stopProcess(child: ChildProcess): Promise<void> {
 export interface ServicesRun {
   authUrl: string;
   backendUrl: string;
+  /** What the start printed to its error stream. */
+  errors: () => string;
   stop: () => Promise<void>;
 }
 
@@ -116,7 +121,7 @@ export async function startAllServices(options: Record<string, unknown>): Promis
     child.stdout!.once('data', (chunk) => done(JSON.parse(String(chunk))));
     child.once('exit', (code) => fail(new Error(`services stopped while starting (${code}): ${errors}`)));
   });
-  return { ...urls, stop: () => stopProcess(child) };
+  return { ...urls, errors: () => errors, stop: () => stopProcess(child) };
 }
 
 export const removeDir = (dir: string) => rmSync(dir, { recursive: true, force: true });

@@ -1,4 +1,6 @@
-import { freePort, removeDir, startAllServices, tempDir, type ServicesRun } from './processes';
+import { join } from 'node:path';
+
+import { freePort, removeDir, runSqlite, startAllServices, tempDir, type ServicesRun } from './processes';
 
 jest.setTimeout(120_000);
 
@@ -48,4 +50,20 @@ it('keeps accounts and their documents from one start of the services to the nex
   expect(again.status).toBe(200);
   expect(again.body.localId).toBe(created.body.localId);
   expect(await store(run, path, again.body.idToken)).toEqual({ status: 200, body: expect.objectContaining({ exists: true, data: { name: 'Volta' } }) });
+});
+
+it('starts a back end that holds a damaged value, and says which', async () => {
+  dataDir = tempDir('restart-damaged');
+  const ports = { authPort: await freePort(), backendPort: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
+  run = await startAllServices({ ...ports, dataDir });
+  const { body: account } = await auth(run, 'signUp');
+  const path = `diaryEntries/${account.localId}/entries/2027-03-01`;
+  expect((await store(run, path, account.idToken, { body: 'Dia' })).status).toBe(200);
+  await run.stop();
+  runSqlite(join(dataDir, 'store.sqlite'), `db.prepare("UPDATE documents SET data = replace(data, 'Dia', 'Dio') WHERE path = ?").run(${JSON.stringify(path)});`);
+
+  run = await startAllServices({ ...ports, dataDir });
+  expect(run.errors()).toContain(`damaged stored value(s), answered as damaged until repaired:\n  ${path}`);
+  const again = await auth(run, 'signInWithPassword');
+  expect((await store(run, path, again.body.idToken, { body: 'Dia de novo' })).status).toBe(200);
 });

@@ -11,10 +11,19 @@ import { z } from 'zod';
 import { AuthError, createAuthenticator, type Caller } from './auth.ts';
 import { COMMUNITY_PAGE, COMMUNITY_SESSION_PATH, sendCommunityPage } from './community.ts';
 import { COUNSELLOR_PATH, handleCounsellor } from './counsellor.ts';
-import { checksumOf, damagedPaths, databaseWritable, reportDamaged, type Db } from './db.ts';
-import { applyCors, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
+import { damagedFileName, damagedPaths, databaseWritable, fileChecksumOf, fileDamage, forgetDamaged, reportDamaged, type Db, type StoredFileRow } from './db.ts';
+import { applyCors, DAMAGED_DAYS_HEADER, DamagedValue, HttpError, readBody, readJson, sendBytes, sendJson, sendJsonList } from './http.ts';
 import { BadPath, collectionPath, decodeSegments, documentPath, splitPath } from './paths.ts';
-import { canAddDocument, canQueryCollection, canReadDocument, canUseFile, canWriteDocument, checkUpload, uploadLimit } from './rules.ts';
+import {
+  canAddDocument,
+  canQueryCollection,
+  canReadDocument,
+  canUseFile,
+  canWriteDocument,
+  checkUpload,
+  ownsDocument,
+  uploadLimit,
+} from './rules.ts';
 import { DIARY_DAYS_LIMIT, DocumentStore, WHERE_OPS, type QuerySpec, type StoredDoc, type WhereOp } from './store.ts';
 import { invalidValue, toPlainJson, type DocData, type Value } from './values.ts';
 import { answerVideoMeta, VIDEO_META_PATH } from './videos.ts';
@@ -46,6 +55,9 @@ const MEDIA_TYPES: Record<string, string> = {
 // Uploaded types a browser shows without running anything; every other type is sent as an attachment.
 const INLINE_FILE_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif|avif)|audio\/[\w.+-]+|video\/[\w.+-]+)$/;
 const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+(\s*;\s*[\w.+-]+=("[^"\\\r\n]*"|[\w.+-]+))*$/;
+
+// Beyond this the header would outgrow what clients read: the list is refused as damaged instead.
+const DAMAGED_DAYS_MOST = 8 * 1024;
 
 const IN_LIMITS: Partial<Record<WhereOp, number>> = { in: 30, 'array-contains-any': 30, 'not-in': 10 };
 const fieldPath = z.string().min(1).max(1500);
@@ -85,8 +97,10 @@ function decodeRoutePart(part: string): string {
 export function createHandler(options: ServerOptions): RequestListener {
   const store = new DocumentStore(options.db);
   const content = buildContent(`${options.publicOrigin}/media/`);
-  // The collections written outside the app hold their sample documents from the start.
-  for (const doc of buildSharedDocuments((path) => `${options.publicOrigin}/media/${path}`)) store.setMerge(doc.path, doc.data as DocData);
+  // The collections written outside the app hold their sample documents from the start; a damaged one is written anew.
+  for (const doc of buildSharedDocuments((path) => `${options.publicOrigin}/media/${path}`)) {
+    store.setMerge(doc.path, doc.data as DocData, undefined, { replaceDamaged: true });
+  }
   const hosts = loopbackHosts(options.publicOrigin);
   const checkToken = createAuthenticator({ projectId: options.projectId, emulatorHost: options.authEmulatorHost });
   const authenticate = async (req: IncomingMessage): Promise<Caller> => {
@@ -114,12 +128,22 @@ export function createHandler(options: ServerOptions): RequestListener {
     'content/translations': () => content.translations,
   };
 
-  // The whole diary in one answer, however many years it holds; sent as it is read.
-  const diaryList = (caller: Caller) => {
-    const docs = store.listWhole(`diaryEntries/${caller.uid}/entries`, DIARY_DAYS_LIMIT);
-    return (function* () {
-      for (const doc of docs) yield { ...(toPlainJson(doc.data) as object), id: doc.id };
-    })();
+  // The whole diary in one answer, however many years it holds; sent as it is read. The days damaged on the
+  // server are named in a header, so the list keeps its shape and a client tells "damaged" from "not there".
+  const sendDiaryList = (res: ServerResponse, caller: Caller) => {
+    const collection = `diaryEntries/${caller.uid}/entries`;
+    const damaged = store.damagedIn(collection);
+    const named = damaged.map(encodeURIComponent).join(',');
+    if (named.length > DAMAGED_DAYS_MOST) throw new DamagedValue(`${damaged.length} days of the diary are damaged`);
+    if (damaged.length) res.setHeader(DAMAGED_DAYS_HEADER, named);
+    const docs = store.listWhole(collection, DIARY_DAYS_LIMIT, damaged);
+    sendJsonList(
+      res,
+      200,
+      (function* () {
+        for (const doc of docs) yield { ...(toPlainJson(doc.data) as object), id: doc.id };
+      })(),
+    );
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, route: string) {
@@ -132,7 +156,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (!article) throw new HttpError(404, 'no such article');
       return sendJson(res, 200, article);
     }
-    if (route === 'diary/all') return sendJsonList(res, 200, diaryList(caller));
+    if (route === 'diary/all') return sendDiaryList(res, caller);
     const answer = api[route];
     if (!answer) throw new HttpError(404, 'unknown path');
     sendJson(res, 200, answer(caller, route));
@@ -190,6 +214,8 @@ export function createHandler(options: ServerOptions): RequestListener {
 
   async function handleStore(req: IncomingMessage, res: ServerResponse, action: string, tail: string) {
     const caller = await authenticate(req);
+    // The owner's write repairs a damaged document of theirs, when the rules take it as a whole new value.
+    const ownerWrite = (segments: string[]) => ({ replaceDamaged: ownsDocument(caller.uid, segments) });
     const segments = decodeSegments(tail);
     if (action === 'doc') {
       const path = documentPath(segments);
@@ -201,7 +227,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (req.method === 'POST') {
         const body = await readJson(req);
         const data = checkData(body, true);
-        store.setMerge(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after));
+        store.setMerge(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after), ownerWrite(segments));
         return sendJson(res, 200, { ok: true });
       }
     }
@@ -210,7 +236,7 @@ export function createHandler(options: ServerOptions): RequestListener {
       const path = documentPath(segments);
       const body = await readJson(req);
       const data = checkData(body);
-      const created = store.create(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after));
+      const created = store.create(path, data, (before, after) => canWriteDocument(caller.uid, segments, before, after), ownerWrite(segments));
       if (!created) throw new HttpError(409, 'the document already exists');
       return sendJson(res, 200, { ok: true });
     }
@@ -247,12 +273,13 @@ export function createHandler(options: ServerOptions): RequestListener {
     const path = segments.join('/');
     const row = () => {
       const file = options.db.prepare('SELECT content_type, token, data, checksum FROM files WHERE path = ?').get(path) as
-        | { content_type: string; token: string; data: Buffer; checksum: string | null }
+        | StoredFileRow
         | undefined;
-      // A file whose bytes changed in the database is never served as if sound.
-      if (file && file.checksum !== null && checksumOf(file.data) !== file.checksum) {
-        reportDamaged(options.db, `file ${path}`, 'its checksum does not match');
-        throw new HttpError(500, `the stored file ${path} is damaged`);
+      // A file whose bytes, token or type changed in the database is never served as if sound.
+      const reason = file && fileDamage(file);
+      if (reason) {
+        reportDamaged(options.db, damagedFileName(path), reason);
+        throw new DamagedValue(`the stored file ${path} is damaged`);
       }
       return file;
     };
@@ -293,7 +320,8 @@ export function createHandler(options: ServerOptions): RequestListener {
            ON CONFLICT(path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
              token = excluded.token, data = excluded.data, checksum = excluded.checksum, updated_at = excluded.updated_at`,
         )
-        .run(path, type, data.length, fileToken, data, checksumOf(data), Date.now());
+        .run(path, type, data.length, fileToken, data, fileChecksumOf(fileToken, type, data), Date.now());
+      forgetDamaged(options.db, damagedFileName(path));
       return sendJson(res, 200, { path, downloadUrl: downloadUrl(path, fileToken) });
     }
     if (req.method === 'GET') {
@@ -304,6 +332,7 @@ export function createHandler(options: ServerOptions): RequestListener {
     if (req.method === 'DELETE') {
       const result = options.db.prepare('DELETE FROM files WHERE path = ?').run(path);
       if (!result.changes) throw new HttpError(404, 'no such file');
+      forgetDamaged(options.db, damagedFileName(path));
       return sendJson(res, 200, { ok: true });
     }
     throw new HttpError(405, 'method not allowed');
@@ -381,7 +410,8 @@ export function createHandler(options: ServerOptions): RequestListener {
       if (res.headersSent) return res.destroy();
       // Drain what the client is still sending so it reads the answer instead of a reset.
       req.resume();
-      sendJson(res, status, { error: known ? (error as Error).message : 'internal error' });
+      // A damaged value says so, so a client tells it from a fault and can write the value anew.
+      sendJson(res, status, { error: known ? (error as Error).message : 'internal error', ...(error instanceof DamagedValue ? { damaged: true } : {}) });
     });
   };
 }

@@ -61,6 +61,25 @@ export function openDatabase(dataDir: string): Db {
 /** The digest kept beside each stored value, checked whenever the value is read. */
 export const checksumOf = (value: string | Buffer) => createHash('sha256').update(value).digest('hex');
 
+/** A file's digest covers its download token and its type with its bytes: a change in any of them is damage. */
+export const fileChecksumOf = (token: string, contentType: string, data: Buffer) =>
+  createHash('sha256').update(token).update('\0').update(contentType).update('\0').update(data).digest('hex');
+
+export interface StoredFileRow {
+  token: string;
+  content_type: string;
+  data: Buffer;
+  checksum: string | null;
+}
+
+/** Why a stored file is not sound, or null. */
+export const fileDamage = (row: StoredFileRow): string | null =>
+  row.checksum !== null && fileChecksumOf(row.token, row.content_type, row.data) !== row.checksum ? 'its checksum does not match' : null;
+
+const FILE_PREFIX = 'file ';
+/** How a damaged file is named beside the damaged documents. */
+export const damagedFileName = (path: string) => `${FILE_PREFIX}${path}`;
+
 // Stored values whose checksum or JSON failed, by path, with why; each is logged once.
 const damage = new WeakMap<Db, Map<string, string>>();
 
@@ -72,7 +91,33 @@ export function reportDamaged(db: Db, path: string, reason: string): void {
   console.error(`[server] The stored value of ${path} is damaged (${reason}); it is answered as damaged until repaired.`);
 }
 
-export const damagedPaths = (db: Db): string[] => [...(damage.get(db)?.keys() ?? [])].sort();
+/** A value written anew, deleted or mended is no longer damaged; damage found again later is logged again. */
+export function forgetDamaged(db: Db, path: string): void {
+  if (damage.get(db)?.delete(path)) console.log(`[server] The stored value of ${path} is sound again.`);
+}
+
+/**
+ * The damaged values still damaged now: each named one is read again, and one that was written anew, deleted
+ * or mended in the file (by hand, behind the server's back) is forgotten.
+ */
+export function damagedPaths(db: Db): string[] {
+  const known = damage.get(db);
+  if (!known?.size) return [];
+  const readDocument = db.prepare('SELECT data, checksum FROM documents WHERE path = ?');
+  const readFile = db.prepare('SELECT token, content_type, data, checksum FROM files WHERE path = ?');
+  for (const path of [...known.keys()]) {
+    let reason: string | null;
+    if (path.startsWith(FILE_PREFIX)) {
+      const row = readFile.get(path.slice(FILE_PREFIX.length)) as StoredFileRow | undefined;
+      reason = row ? fileDamage(row) : null;
+    } else {
+      const row = readDocument.get(path) as { data: string; checksum: string | null } | undefined;
+      reason = row ? documentDamage(row.data, row.checksum) : null;
+    }
+    if (!reason) forgetDamaged(db, path);
+  }
+  return [...known.keys()].sort();
+}
 
 /** Why a stored document's text is not sound, or null: a checksum that differs, or JSON that does not parse. */
 export function documentDamage(data: string, checksum: string | null): string | null {
@@ -105,11 +150,13 @@ function addChecksums(db: Db): void {
       else if (row.checksum === null) unsummed.push([checksumOf(row.data), row.path]);
     }
     for (const [sum, path] of unsummed) setDocument.run(sum, path);
-    const files = db.prepare('SELECT path, data, checksum FROM files').iterate() as Iterable<{ path: string; data: Buffer; checksum: string | null }>;
+    const files = db.prepare('SELECT path, token, content_type, data, checksum FROM files').iterate() as Iterable<StoredFileRow & { path: string }>;
     const unsummedFiles: [string, string][] = [];
     for (const row of files) {
-      if (row.checksum === null) unsummedFiles.push([checksumOf(row.data), row.path]);
-      else if (checksumOf(row.data) !== row.checksum) reportDamaged(db, `file ${row.path}`, 'its checksum does not match');
+      const sum = fileChecksumOf(row.token, row.content_type, row.data);
+      // A sum of the bytes alone was written by an earlier version: sound bytes get the whole sum now.
+      if (row.checksum === null || (row.checksum !== sum && row.checksum === checksumOf(row.data))) unsummedFiles.push([sum, row.path]);
+      else if (row.checksum !== sum) reportDamaged(db, damagedFileName(row.path), 'its checksum does not match');
     }
     for (const [sum, path] of unsummedFiles) setFile.run(sum, path);
   })();

@@ -11,21 +11,44 @@ export class HttpError extends Error {
   }
 }
 
+/** A stored value that failed its checksum or its JSON: answered as damaged (500), never served as sound. */
+export class DamagedValue extends HttpError {
+  constructor(message: string) {
+    super(500, message);
+  }
+}
+
 export const JSON_LIMIT = 1024 * 1024;
 
-export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+/**
+ * The body, up to `limit` bytes. A longer one is refused with 413 while the rest of it is read and dropped, so
+ * that the client, still sending, reads the answer instead of a reset connection.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);
-  if (declared > limit) throw new HttpError(413, 'body too large');
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) throw new HttpError(413, 'body too large');
-    chunks.push(chunk);
-  }
-  // A body cut short is never taken for the whole of it.
-  if (!req.complete) throw new HttpError(400, 'request ended before its body');
-  return Buffer.concat(chunks);
+  if (declared > limit) return Promise.reject(new HttpError(413, 'body too large'));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (error?: Error) => {
+      req.off('data', onData).off('end', onEnd).off('error', onError).off('close', onClose);
+      if (error) reject(error);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      finish(new HttpError(413, 'body too large'));
+      req.resume();
+    };
+    const onEnd = () => {
+      finish();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => finish(error);
+    // A body cut short is never taken for the whole of it.
+    const onClose = () => finish(new HttpError(400, 'request ended before its body'));
+    req.on('data', onData).on('end', onEnd).on('error', onError).on('close', onClose);
+  });
 }
 
 export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -66,6 +89,9 @@ export function sendJsonList(res: ServerResponse, status: number, items: Iterabl
   res.end(chunk.join('') + ']');
 }
 
+/** The days of a diary list that are damaged on the server, each escaped and joined with commas. */
+export const DAMAGED_DAYS_HEADER = 'X-Damaged-Days';
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Cross-origin access with credentials, for the web app served from another loopback port. */
@@ -75,7 +101,7 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, platform, Accept-Language, Range');
-    res.setHeader('Access-Control-Expose-Headers', 'Accept-Ranges, Content-Range, Content-Length');
+    res.setHeader('Access-Control-Expose-Headers', `Accept-Ranges, Content-Range, Content-Length, ${DAMAGED_DAYS_HEADER}`);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('Access-Control-Max-Age', '600');
   }

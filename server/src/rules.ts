@@ -238,6 +238,12 @@ export function canWriteDocument(uid: string, segments: string[], before: DocDat
   return !!allow && allow({ uid, params: found.params, before, after });
 }
 
+/** Whether the document lies in the user's own tree (a rule of its path names them as its owner). */
+export function ownsDocument(uid: string, segments: string[]): boolean {
+  const found = find(segments);
+  return !!found && found.params.uid === uid;
+}
+
 /** An added document: a create with an id the store picks. */
 export function canAddDocument(uid: string, collection: string[], id: string, data: DocData): boolean {
   return canWriteDocument(uid, [...collection, id], null, data);

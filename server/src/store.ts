@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { checksumOf, documentDamage, reportDamaged, type Db } from './db.ts';
-import { HttpError } from './http.ts';
+import { checksumOf, damagedPaths, documentDamage, forgetDamaged, reportDamaged, type Db } from './db.ts';
+import { DamagedValue, HttpError } from './http.ts';
 import {
   compareValues,
   fieldOf,
@@ -18,6 +18,14 @@ interface StoredRow {
 }
 
 export type WriteGuard = (before: DocData | null, after: DocData) => boolean;
+
+export interface WriteOptions {
+  /**
+   * A damaged stored copy is replaced by the write as a whole new value (which the guard sees as a create),
+   * instead of refusing the write: for its owner's writes and the start's sample records.
+   */
+  replaceDamaged?: boolean;
+}
 
 export interface StoredDoc {
   id: string;
@@ -57,11 +65,15 @@ export class DocumentStore {
 
   /** The document at `path`; a damaged one is refused, never served as it is. */
   get(path: string): StoredDoc | null {
+    const found = this.read(path);
+    if (found === 'damaged') throw new DamagedValue(`the stored document ${path} is damaged`);
+    return found;
+  }
+
+  private read(path: string): StoredDoc | null | 'damaged' {
     const row = this.db.prepare('SELECT id, data, checksum FROM documents WHERE path = ?').get(path) as StoredRow | undefined;
     if (!row) return null;
-    const doc = this.sound({ ...row, path });
-    if (!doc) throw new HttpError(500, `the stored document ${path} is damaged`);
-    return doc;
+    return this.sound({ ...row, path }) ?? 'damaged';
   }
 
   // The row as a document, or null (reported) when its value fails its checksum or its JSON.
@@ -76,31 +88,37 @@ export class DocumentStore {
 
   /**
    * A merge write. `allow` sees the stored document (null when there is none) and the document as
-   * it would be stored, inside the same transaction, and a refusal changes nothing.
+   * it would be stored, inside the same transaction, and a refusal changes nothing. Over a damaged
+   * document the write is refused, unless `replaceDamaged` lets it replace the damaged copy whole.
    */
-  setMerge(path: string, update: DocData, allow: WriteGuard = () => true): void {
+  setMerge(path: string, update: DocData, allow: WriteGuard = () => true, options: WriteOptions = {}): void {
     const write = this.db.transaction(() => {
-      const current = this.get(path);
+      const found = this.read(path);
+      if (found === 'damaged' && !options.replaceDamaged) throw new DamagedValue(`the stored document ${path} is damaged`);
+      const current = found === 'damaged' ? null : found;
       const merged = mergeInto(current?.data ?? {}, update);
       if (!allow(current?.data ?? null, merged)) throw new HttpError(403, 'not allowed');
       const now = Date.now();
       const json = checkedSize(JSON.stringify(merged));
-      if (current) {
+      if (found) {
         this.db.prepare('UPDATE documents SET data = ?, checksum = ?, updated_at = ? WHERE path = ?').run(json, checksumOf(json), now, path);
       } else {
         this.db
           .prepare('INSERT INTO documents (path, parent, id, data, checksum, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
           .run(path, parentOf(path), idOf(path), json, checksumOf(json), now, now);
       }
+      return found === 'damaged';
     });
-    write();
+    if (write()) forgetDamaged(this.db, path);
   }
 
-  /** Writes a new document; false, changing nothing, when one is already there. */
-  create(path: string, data: DocData, allow: WriteGuard = () => true): boolean {
+  /** Writes a new document; false, changing nothing, when a sound one is already there. */
+  create(path: string, data: DocData, allow: WriteGuard = () => true, options: WriteOptions = {}): boolean {
     const write = this.db.transaction(() => {
-      if (this.get(path)) return false;
-      this.setMerge(path, data, allow);
+      const found = this.read(path);
+      if (found === 'damaged' && !options.replaceDamaged) throw new DamagedValue(`the stored document ${path} is damaged`);
+      if (found && found !== 'damaged') return false;
+      this.setMerge(path, data, allow, options);
       return true;
     });
     return write();
@@ -117,18 +135,28 @@ export class DocumentStore {
     return this.query(collection, { where: [], orderBy: [] });
   }
 
+  /** Ids of the collection's documents known to be damaged (checked again now), in id order. */
+  damagedIn(collection: string): string[] {
+    return damagedPaths(this.db)
+      .filter((path) => parentOf(path) === collection)
+      .map(idOf)
+      .sort();
+  }
+
   /**
-   * Every document of one collection in id order, outside the query bounds, read one at a time; refused
-   * (before anything is read) when it holds more than `most`.
+   * Every sound document of one collection in id order, outside the query bounds, read one at a time; refused
+   * (before anything is read) when it holds more than `most`. A damaged document is left out when `damaged`
+   * names it; one found damaged only now fails the listing, so no answer leaves a day out unsaid.
    */
-  *listWhole(collection: string, most: number): Generator<StoredDoc> {
+  *listWhole(collection: string, most: number, damaged: readonly string[] = []): Generator<StoredDoc> {
     const { total } = this.db.prepare('SELECT COUNT(*) AS total FROM documents WHERE parent = ?').get(collection) as { total: number };
     if (total > most) throw new HttpError(400, `the collection holds more than ${most} documents`);
+    const named = new Set(damaged);
     const rows = this.db.prepare('SELECT id, path, data, checksum FROM documents WHERE parent = ? ORDER BY id').iterate(collection);
     for (const row of rows as Iterable<StoredRow & { path: string }>) {
-      // A damaged document is left out, as a query leaves it out.
       const doc = this.sound(row);
       if (doc) yield doc;
+      else if (!named.has(row.id)) throw new DamagedValue(`the stored document ${row.path} is damaged`);
     }
   }
 

@@ -56,6 +56,14 @@ describe('requests', () => {
     expect(seen[0].url).toBe(url);
   });
 
+  it('answers the body with the headers, names in lower case, when the headers are asked for', async () => {
+    reply = (res) => res.writeHead(200, { 'Content-Type': 'application/json', 'X-Damaged-Days': '2026-01-02' }).end('[]');
+    await expect(client().getAnswer('diary/all')).resolves.toEqual({
+      data: [],
+      headers: expect.objectContaining({ 'x-damaged-days': '2026-01-02' }),
+    });
+  });
+
   it('sends platform and "pt" with no stored language, and no token with nobody signed in', async () => {
     await client().get('diary/all');
     expect(seen[0].headers).toMatchObject({ platform: 'ios', 'accept-language': 'pt' });

@@ -6,9 +6,13 @@ import { createAppStore } from '../../state/store';
 import { loginAction } from '../../state/user/userSlice';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { useMemoryDocuments } from '../../test-support/memoryDocuments';
+import { getRecordedCrashReports } from '../../platform/crashReporter';
 import { LinkService } from '../LinkService';
 import { thunkFetchCounseling } from '../../support/counseling/counselingService';
-import { UserService } from '../UserService';
+import { PROFILE_UNREADABLE_MESSAGE, UserService } from '../UserService';
+
+const mockDialog = jest.fn(async (..._args: unknown[]) => undefined);
+jest.mock('../DialogService', () => ({ showDialog: (...args: unknown[]) => mockDialog(...args) }));
 
 jest.mock('../../platform/messaging', () => ({
   requestPermission: jest.fn(async () => 'granted'),
@@ -163,6 +167,34 @@ describe('handleSessionStart', () => {
     jest.spyOn(memory.client, 'getDoc').mockRejectedValueOnce(new Error('offline'));
     await expect(UserService.handleSessionStart(authUser(), undefined)).rejects.toThrow('offline');
     expect(memory.docs.size).toBe(0);
+  });
+
+  describe('over a stored document that is damaged', () => {
+    const damaged = () =>
+      jest.spyOn(memory.client, 'getDoc').mockRejectedValue(Object.assign(new Error('the stored document userData/u1 is damaged'), { code: 'data-loss' }));
+    const device = { id: 'u1', name: 'Ana', currentCycle: 7, butterflyLevel: 3, infoNickName: 'borboleta', createdAt: new Date(2025, 0, 2), blockPin: '1234' };
+
+    it('signs in with the account’s and the device’s record, writing only what a new document may hold', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      damaged();
+      const record = await UserService.handleSessionStart(authUser(), device);
+      expect(record).toMatchObject({ id: 'u1', name: 'Ana', currentCycle: 7, butterflyLevel: 3, appVersion: '3.6' });
+      expect(record).not.toHaveProperty('blockPin');
+      // Neither the back end's fields nor a cycle that only completions move; no invitation as for a new user.
+      expect(Object.keys(stored()).sort()).toEqual(['appVersion', 'createdAt', 'email', 'id', 'language', 'lastLoginAt', 'messagingToken', 'name', 'photoUrl', 'platform']);
+      expect(stored().createdAt).toEqual(LocalTimestamp.fromDate(device.createdAt));
+      expect(LinkService.handleInvitation).not.toHaveBeenCalled();
+    });
+
+    it('reports it and tells the person once, and still signs in when the write is refused', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      damaged();
+      jest.spyOn(memory.client, 'setMerge').mockRejectedValue(Object.assign(new Error('not allowed'), { code: 'permission-denied' }));
+      await expect(UserService.handleSessionStart(authUser({ uid: 'u7' }), undefined)).resolves.toMatchObject({ id: 'u7' });
+      await expect(UserService.handleSessionStart(authUser({ uid: 'u7' }), undefined)).resolves.toMatchObject({ id: 'u7' });
+      expect(mockDialog.mock.calls).toEqual([['Atenção', PROFILE_UNREADABLE_MESSAGE, [{ text: 'OK' }]]]);
+      expect(getRecordedCrashReports().filter((report) => 'message' in report && /userData\/u7 is damaged/.test(report.message))).toHaveLength(1);
+    });
   });
 
   it('ignores failures of the topic and the analytics id', async () => {
