@@ -215,8 +215,12 @@ describe('reloading the list', () => {
 });
 
 describe('days the server lacks or holds damaged', () => {
+  // The resend runs after the list is merged; wait for it rather than for a fixed number of turns.
   const settle = async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    const until = Date.now() + 5_000;
+    while (Date.now() < until && (!diary.doc('u1', '2026-06-02') || [...diary.db.rows.values()].some((row) => row.unsent))) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   };
 
   it('stay on the device, are sent again, and the damaged ones are reported', async () => {
