@@ -227,7 +227,9 @@ describe('days the server lacks or holds damaged', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-01', { body: 'perdido no servidor' })))).cloud;
     await (await diary.dispatch(thunkSaveDiaryEntry(dayEntry('2026-06-02', { body: 'estragado no servidor' })))).cloud;
-    // The server lost one day and holds the other (and one this device never had) damaged.
+    // The server lost one day and holds the other (and one this device never had) damaged. The list is asked
+    // for after the saves, or the merge takes them for saves that the list cannot know yet.
+    await new Promise((resolve) => setTimeout(resolve, 5));
     diary.documents.docs.clear();
     answerList([], '2026-06-02,2026-06-03,n%C3%A3o-%C3%A9-dia');
     await diary.dispatch(thunkFetchDiaryEntries());
