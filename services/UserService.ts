@@ -56,8 +56,6 @@ async function messagingTokenOrNothing(): Promise<string | undefined> {
   }
 }
 
-export const PROFILE_UNREADABLE_MESSAGE =
-  'Não foi possível ler parte do seu perfil guardado. Você entrou com os dados da sua conta e deste aparelho.';
 const toldUnreadable = new Set<string>();
 
 /** The hosted store's code (and the local back end's) for a stored value it cannot read back. */
@@ -69,7 +67,7 @@ function reportUnreadableProfile(uid: string, error: unknown) {
   if (toldUnreadable.has(uid)) return;
   toldUnreadable.add(uid);
   EventTraker.sentry(`The user document userData/${uid} is damaged: ${error instanceof Error ? error.message : String(error)}`, 'error');
-  void showDialog(translate('text-warning'), PROFILE_UNREADABLE_MESSAGE, [{ text: 'OK' }]);
+  void showDialog(translate('text-warning'), translate('profile-unreadable'), [{ text: 'OK' }]);
 }
 
 export class UserService extends FirestoreInstance {

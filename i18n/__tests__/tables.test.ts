@@ -14,7 +14,7 @@ const TABLES: [string, Table][] = [
   ['es', TRANSLATIONS_ES],
 ];
 
-const KEY_COUNT = 342;
+const KEY_COUNT = 343;
 
 // Lower-case words (digits allowed) joined by "-"; the keys below are the only ones written otherwise.
 const KEY_FORM = /^[a-z0-9]+(-[a-z0-9]+)*$/;

@@ -201,6 +201,8 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   'text-terms': 'Terms of Use',
   'text-privacy-policy': 'Privacy Policy',
   'text-warning': 'Attention',
+  'profile-unreadable':
+    'Part of your saved profile could not be read. You are signed in with the details of your account and this device.',
   'text-please-wait': 'Please wait...',
   'text-or': 'or',
   'text-test-available': 'Your Emotional Intelligence Test is available!',

@@ -200,6 +200,8 @@ export const TRANSLATIONS_ES: Record<string, string> = {
   'text-terms': 'Términos de Uso',
   'text-privacy-policy': 'Política de Privacidad',
   'text-warning': 'Atención',
+  'profile-unreadable':
+    'No fue posible leer parte de tu perfil guardado. Entraste con los datos de tu cuenta y de este dispositivo.',
   'text-please-wait': 'Por favor, espera...',
   'text-or': 'o',
   'text-test-available': '¡Tu Test de Inteligencia Emocional está disponible!',

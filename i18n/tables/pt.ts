@@ -200,6 +200,8 @@ export const TRANSLATIONS_PT: Record<string, string> = {
   'text-terms': 'Termos de Uso',
   'text-privacy-policy': 'Política de Privacidade',
   'text-warning': 'Atenção',
+  'profile-unreadable':
+    'Não foi possível ler parte do seu perfil guardado. Você entrou com os dados da sua conta e deste aparelho.',
   'text-please-wait': 'Por favor, aguarde...',
   'text-or': 'ou',
   'text-test-available': 'Seu Teste de Inteligência Emocional está disponível!',

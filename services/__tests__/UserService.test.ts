@@ -9,7 +9,7 @@ import { useMemoryDocuments } from '../../test-support/memoryDocuments';
 import { getRecordedCrashReports } from '../../platform/crashReporter';
 import { LinkService } from '../LinkService';
 import { thunkFetchCounseling } from '../../support/counseling/counselingService';
-import { PROFILE_UNREADABLE_MESSAGE, UserService } from '../UserService';
+import { UserService } from '../UserService';
 
 const mockDialog = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('../DialogService', () => ({ showDialog: (...args: unknown[]) => mockDialog(...args) }));
@@ -192,7 +192,9 @@ describe('handleSessionStart', () => {
       jest.spyOn(memory.client, 'setMerge').mockRejectedValue(Object.assign(new Error('not allowed'), { code: 'permission-denied' }));
       await expect(UserService.handleSessionStart(authUser({ uid: 'u7' }), undefined)).resolves.toMatchObject({ id: 'u7' });
       await expect(UserService.handleSessionStart(authUser({ uid: 'u7' }), undefined)).resolves.toMatchObject({ id: 'u7' });
-      expect(mockDialog.mock.calls).toEqual([['Atenção', PROFILE_UNREADABLE_MESSAGE, [{ text: 'OK' }]]]);
+      expect(mockDialog.mock.calls).toEqual([
+        ['Atenção', 'Não foi possível ler parte do seu perfil guardado. Você entrou com os dados da sua conta e deste aparelho.', [{ text: 'OK' }]],
+      ]);
       expect(getRecordedCrashReports().filter((report) => 'message' in report && /userData\/u7 is damaged/.test(report.message))).toHaveLength(1);
     });
   });
