@@ -1,5 +1,6 @@
-// Makes the web build's fonts: each face of ui/fontFiles.json (and the glyph fonts: the kit's and FontAwesome 5's) as woff2, cut to the
-// Latin letters the three text tables use, in public/fonts/ (the export copies public/ into the build).
+// Makes the web build's fonts: each face of ui/fontFiles.json (and the glyph fonts, the kit's and FontAwesome 5's)
+// as woff2, cut to the Latin letters the three text tables use, in public/fonts/ (the export copies public/ into
+// the build).
 //
 //   node scripts/web-fonts.mjs            # only when a source or this script is newer than the output
 //   node scripts/web-fonts.mjs --force
