@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { getCurrentIdToken } from '../platform/auth';
+import { loadOnce } from '../platform/loadOnce';
 import { deviceStorage } from '../platform/storage';
 import { UrlConfig } from './UrlConfig';
 
@@ -29,14 +30,7 @@ export function queryString(params: QueryParams): string {
 const withQuery = (path: string, params: QueryParams) => `${path}${path.includes('?') ? '&' : '?'}${queryString(params)}`;
 
 // The HTTP library loads with the first request rather than with the start.
-let loadingAxios: Promise<typeof import('axios')> | undefined;
-function loadAxios() {
-  loadingAxios ??= import('axios').catch((error: unknown) => {
-    loadingAxios = undefined;
-    throw error;
-  });
-  return loadingAxios;
-}
+const loadAxios = loadOnce(() => import('axios'));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
