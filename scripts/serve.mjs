@@ -24,13 +24,14 @@ const TYPES = {
 
 // The bundler names its scripts and assets with a hash of their content ("index-<hash>.js",
 // "logo.<hash>.png"), so a name never comes back with other bytes: those keep for a year. index.html,
-// which names them, is never kept; the other files (the faces in /fonts/) are kept and checked again.
+// which names them, is never kept. The other files (the faces in /fonts/) keep for an hour, then are checked
+// again: the page asks for its first faces once more after the first screen, which must not fetch them anew.
 const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 function cacheHeaders(file, base, stats) {
   if (file === join(base, 'index.html')) return { 'Cache-Control': 'no-cache' };
   if (HASHED.test(file)) return { 'Cache-Control': 'public, max-age=31536000, immutable' };
-  return { 'Cache-Control': 'no-cache', ETag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"` };
+  return { 'Cache-Control': 'public, max-age=3600', ETag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"` };
 }
 
 export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {

@@ -78,4 +78,22 @@ export default [
       assert(fonts.includes('/fonts/FontAwesome5_Solid.woff2'), `the tab icons' face was not fetched: ${fonts.join(', ')}`);
     },
   },
+  {
+    name: 'a start fetches each face once, also when the page asks for the first faces again after the first screen',
+    async run(context, url) {
+      const fetched = [];
+      context.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/fonts/')) fetched.push(pathname);
+      });
+      const page = await openApp(context, url);
+      // The later faces load once the first screen is up and the page is idle: wait until no face has come for a second.
+      const faces = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/fonts/')).length);
+      for (let i = 0, last = -1, now = await faces(); i < 15 && (now !== last || now <= 3); i += 1, last = now, now = await faces()) {
+        await page.waitForTimeout(1000);
+      }
+      const twice = fetched.filter((path, i) => fetched.indexOf(path) !== i);
+      assert(twice.length === 0, `faces fetched again: ${twice.join(', ')}`);
+    },
+  },
 ];

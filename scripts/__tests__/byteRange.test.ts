@@ -53,14 +53,14 @@ describe('the static server', () => {
     ['', 'no-cache'],
     ['diary/2027-01-04', 'no-cache'],
     ['index-0123456789abcdef0123456789abcdee.js', 'no-cache'],
-    ['Raleway_500Medium.woff2', 'no-cache'],
+    ['Raleway_500Medium.woff2', 'public, max-age=3600'],
   ])('GET /%s is kept as %s', async (path, cache) => {
     const answer = await fetch(`${url}${path}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('cache-control')).toBe(cache);
   });
 
-  it('answers a file without a hash in its name with 304 while it is unchanged', async () => {
+  it('answers a file without a hash in its name, asked again, with 304 while it is unchanged', async () => {
     const first = await fetch(`${url}Raleway_500Medium.woff2`);
     const tag = first.headers.get('etag');
     expect(tag).toBeTruthy();
