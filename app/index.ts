@@ -1,5 +1,5 @@
 // The order of these steps matters: gestures first, then the root with its store.
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import './startFonts';
 
 import { Root } from './Root';

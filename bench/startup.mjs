@@ -39,7 +39,7 @@ const apps = {
 };
 
 // Goals of the start-up weight, as ratios to the blank app.
-const GOALS = { webGzipAtStart: 1.5, largestPaintMedian: 1.2 };
+const GOALS = { webGzipAtStart: 1.35, largestPaintMedian: 1.15 };
 
 function exportApp({ cwd, out }, platform) {
   const started = Date.now();

@@ -9,7 +9,7 @@ export type { AnalyticsEvent, AnalyticsParams } from './analyticsCommon';
 export { clearRecordedAnalytics, getRecordedAnalyticsEvents, getRecordedAnalyticsUserId } from './analyticsCommon';
 
 // Loaded only when used: the SDK touches browser globals that local mode does not need.
-const loadAnalyticsSdk = browserSdk(() => import('firebase/analytics'));
+const loadAnalyticsSdk = browserSdk(() => import('./analyticsAndRemoteConfig').then((sdks) => sdks.analytics));
 let analytics: Analytics | undefined;
 
 /** Google Analytics for Firebase through the JS SDK, where it runs and a measurement id is set. */

@@ -1,6 +1,7 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { takeAudioFocus, type AudioOwner } from './audioFocus';
+import { loadAudioModule } from './audioModule';
 
 export interface PlaybackProgress {
   positionMs: number;
@@ -20,10 +21,12 @@ export interface VoicePlayer {
 }
 
 let device: AudioPlayer | undefined;
+let making: Promise<AudioPlayer> | undefined;
 const listeners = new Set<(progress: PlaybackProgress) => void>();
 
-function player(): AudioPlayer {
-  if (!device) {
+// Made at the first play, once expo-audio has loaded.
+function player(): Promise<AudioPlayer> {
+  making ??= loadAudioModule().then(({ createAudioPlayer }) => {
     device = createAudioPlayer(null, { updateInterval: 250 });
     device.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       const progress = {
@@ -33,9 +36,16 @@ function player(): AudioPlayer {
       };
       listeners.forEach((listener) => listener(progress));
     });
-  }
-  return device;
+    return device;
+  }, (error: unknown) => {
+    making = undefined;
+    throw error;
+  });
+  return making;
 }
+
+// Before the first play there is nothing to pause, stop or move; after it, each waits for the player being made.
+const whenMade = (act: (made: AudioPlayer) => unknown) => making?.then(act, () => undefined);
 
 // The guided audios' player and this one never sound together: the one that starts stops the other,
 // and a note stopped that way ends for its row as a finished note does.
@@ -50,21 +60,24 @@ const focusOwner: AudioOwner = {
 
 export const voicePlayer: VoicePlayer = {
   async play(url) {
-    const current = player();
+    const current = await player();
     takeAudioFocus(focusOwner);
     current.replace({ uri: url });
     current.play();
   },
-  pause: () => player().pause(),
+  pause: () => void whenMade((current) => current.pause()),
   async stop() {
-    const current = player();
-    current.pause();
-    await current.seekTo(0);
+    await whenMade(async (current) => {
+      current.pause();
+      await current.seekTo(0);
+    });
   },
-  seekTo: (positionMs) => player().seekTo(positionMs / 1000),
+  seekTo: async (positionMs) => {
+    await whenMade((current) => current.seekTo(positionMs / 1000));
+  },
   resume: () => {
     takeAudioFocus(focusOwner);
-    player().play();
+    void whenMade((current) => current.play());
   },
   onProgress(listener) {
     listeners.add(listener);

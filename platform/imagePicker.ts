@@ -1,4 +1,7 @@
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { loadOnce } from './loadOnce';
+
+// Loaded at the first pick: the screens that offer a picture share it without carrying it.
+const loadImagePicker = loadOnce(() => import('expo-image-picker'));
 
 /** A picture the user took or chose: its local address (file:, blob: or data:) and type when known. */
 export interface PickedPicture {
@@ -14,6 +17,7 @@ export type PictureSource = 'gallery' | 'camera';
  * camera needs its permission; the gallery goes through the system's own picker, which needs none.
  */
 export async function pickPicture(source: PictureSource): Promise<PickedPicture | null> {
+  const { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } = await loadImagePicker();
   const options = { mediaTypes: ['images' as const], quality: 0.8 };
   if (source === 'camera') {
     const permission = await requestCameraPermissionsAsync();

@@ -9,7 +9,7 @@ export type { RemoteConfigService, RemoteConfigSettings, RemoteDefaults } from '
 export { createLocalRemoteConfig } from './remoteConfigCommon';
 
 // Loaded only when used: the SDK needs browser storage that local mode does not use.
-const loadRemoteConfigSdk = browserSdk(() => import('firebase/remote-config'));
+const loadRemoteConfigSdk = browserSdk(() => import('./analyticsAndRemoteConfig').then((sdks) => sdks.remoteConfig));
 
 function createFirebaseRemoteConfig(): RemoteConfigService {
   let sdk: typeof import('firebase/remote-config') | undefined;

@@ -1,4 +1,6 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+
+import { loadAudioModule } from './audioModule';
 
 /** A short sound effect with one player of its own. */
 export interface SoundEffect {
@@ -9,7 +11,8 @@ export interface SoundEffect {
   stop(): void;
 }
 
-export function loadSound(source: number): SoundEffect {
+export async function loadSound(source: number): Promise<SoundEffect> {
+  const { createAudioPlayer } = await loadAudioModule();
   const player: AudioPlayer = createAudioPlayer(source);
   let onEnd: ((success: boolean) => void) | undefined;
   player.addListener('playbackStatusUpdate', (status) => {

@@ -1,6 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { releaseAudioFocus, takeAudioFocus, type AudioOwner } from './audioFocus';
+import { loadAudioModule } from './audioModule';
 import {
   clearNowPlaying,
   offerCommands,
@@ -108,7 +109,10 @@ export async function setupPlayer(): Promise<void> {
     await serviceFactory()();
   }
   if (device) return;
+  const { createAudioPlayer, setAudioModeAsync } = await loadAudioModule();
   await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+  // Another visit's set-up may have made the player meanwhile.
+  if (device) return;
   device = createAudioPlayer(null, { updateInterval: 500 });
   subscription = device.addListener('playbackStatusUpdate', onStatus);
 }

@@ -22,6 +22,18 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// The bundler names its scripts and assets with a hash of their content ("index-<hash>.js",
+// "logo.<hash>.png"), so a name never comes back with other bytes: those keep for a year. index.html,
+// which names them, is never kept. The other files (the faces in /fonts/) keep for an hour, then are checked
+// again: the page asks for its first faces once more after the first screen, which must not fetch them anew.
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+function cacheHeaders(file, base, stats) {
+  if (file === join(base, 'index.html')) return { 'Cache-Control': 'no-cache' };
+  if (HASHED.test(file)) return { 'Cache-Control': 'public, max-age=31536000, immutable' };
+  return { 'Cache-Control': 'public, max-age=3600', ETag: `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"` };
+}
+
 export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -39,9 +51,15 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const size = statSync(file).size;
+    const stats = statSync(file);
+    const size = stats.size;
+    const cache = cacheHeaders(file, base, stats);
+    if (cache.ETag && req.headers['if-none-match'] === cache.ETag) {
+      res.writeHead(304, cache).end();
+      return;
+    }
     const range = byteRange(req.headers.range, size);
-    res.writeHead(range.status, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...rangeHeaders(range, size) });
+    res.writeHead(range.status, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', ...cache, ...rangeHeaders(range, size) });
     if (range.status === 416 || req.method === 'HEAD') res.end();
     else createReadStream(file, range.status === 206 ? { start: range.start, end: range.end } : {}).pipe(res);
   });

@@ -1,5 +1,6 @@
-// Makes the web build's fonts: each face of ui/fontFiles.json (and the kit's glyph font) as woff2, cut to the
-// Latin letters the three text tables use, in public/fonts/ (the export copies public/ into the build).
+// Makes the web build's fonts: each face of ui/fontFiles.json (and the glyph fonts, the kit's and FontAwesome 5's)
+// as woff2, cut to the Latin letters the three text tables use, in public/fonts/ (the export copies public/ into
+// the build).
 //
 //   node scripts/web-fonts.mjs            # only when a source or this script is newer than the output
 //   node scripts/web-fonts.mjs --force
@@ -15,8 +16,13 @@ import subsetFont from 'subset-font';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 export const WEB_FONTS_DIR = join(root, 'public', 'fonts');
-const GLYPH_FONT = 'FontAwesome';
 const ICONS = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+const GLYPH_FONTS = [
+  { font: 'FontAwesome', map: 'FontAwesome' },
+  { font: 'FontAwesome5_Solid', map: 'FontAwesome5Free', style: 'solid' },
+  { font: 'FontAwesome5_Regular', map: 'FontAwesome5Free', style: 'regular' },
+  { font: 'FontAwesome5_Brands', map: 'FontAwesome5Free', style: 'brands' },
+];
 
 // Basic Latin, Latin-1 (Portuguese and Spanish accents, ¿ ¡ º ª), Latin Extended-A, general punctuation
 // (dashes, quotes, ellipsis, no-break spaces), the euro and the trade mark.
@@ -33,13 +39,13 @@ const latinText = () => LATIN.flatMap(([from, to]) => Array.from({ length: to - 
 export function webFontJobs() {
   const table = JSON.parse(readFileSync(join(root, 'ui', 'fontFiles.json'), 'utf8'));
   const jobs = Object.entries(table).map(([name, source]) => ({ name, source: require.resolve(source), text: latinText() }));
-  // The glyph font keeps every icon of its map: those are not letters.
-  const glyphs = JSON.parse(readFileSync(require.resolve(`${ICONS}/glyphmaps/${GLYPH_FONT}.json`), 'utf8'));
-  jobs.push({
-    name: GLYPH_FONT,
-    source: require.resolve(`${ICONS}/Fonts/${GLYPH_FONT}.ttf`),
-    text: String.fromCodePoint(...new Set(Object.values(glyphs))),
-  });
+  // The glyph fonts keep every icon of their map (those are not letters): the kit's, and the three of
+  // FontAwesome 5, each with the icons of its style (public/index.html declares those three).
+  for (const { font, map, style } of GLYPH_FONTS) {
+    const glyphs = JSON.parse(readFileSync(require.resolve(`${ICONS}/glyphmaps/${map}.json`), 'utf8'));
+    const names = style ? JSON.parse(readFileSync(require.resolve(`${ICONS}/glyphmaps/${map}_meta.json`), 'utf8'))[style] : Object.keys(glyphs);
+    jobs.push({ name: font, source: require.resolve(`${ICONS}/Fonts/${font}.ttf`), text: String.fromCodePoint(...new Set(names.map((name) => glyphs[name]))) });
+  }
   return jobs;
 }
 

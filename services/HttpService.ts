@@ -1,7 +1,8 @@
-import { AxiosError, create as createAxios, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { getCurrentIdToken } from '../platform/auth';
+import { loadOnce } from '../platform/loadOnce';
 import { deviceStorage } from '../platform/storage';
 import { UrlConfig } from './UrlConfig';
 
@@ -41,33 +42,56 @@ export function queryString(params: QueryParams): string {
 
 const withQuery = (path: string, params: QueryParams) => `${path}${path.includes('?') ? '&' : '?'}${queryString(params)}`;
 
+// The HTTP library loads with the first request rather than with the start.
+const loadAxios = loadOnce(() => import('axios'));
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export default class HttpService {
-  instance: AxiosInstance;
+  private made: Promise<AxiosInstance> | undefined;
   queryString = queryString;
 
-  constructor(baseURL: string) {
-    // XHR on phones and browsers; fetch where there is no XHR (tests under Node).
-    this.instance = createAxios({ baseURL, withCredentials: true, timeout: REQUEST_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
+  constructor(private readonly baseURL: string) {}
 
-    this.instance.interceptors.request.use(async (config) => {
-      const language = await deviceStorage.getItem('APP_LANG');
-      config.headers.set('platform', Platform.OS);
-      config.headers.set('Accept-Language', language ?? 'pt');
-      // Waits for a user kept from an earlier visit to be restored: a request at start carries the token too.
-      const token = await getCurrentIdToken();
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      return config;
-    });
+  /** The client's axios instance, made at its first request. */
+  get instance(): Promise<AxiosInstance> {
+    this.made ??= loadAxios().then(
+      ({ create, AxiosError }) => {
+        // XHR on phones and browsers; fetch where there is no XHR (tests under Node).
+        const instance = create({ baseURL: this.baseURL, withCredentials: true, timeout: REQUEST_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
 
-    this.instance.interceptors.response.use(
-      (response: AxiosResponse) => ({ data: response.data, headers: plainHeaders(response.headers) }) as unknown as AxiosResponse,
+        instance.interceptors.request.use(async (config) => {
+          const language = await deviceStorage.getItem('APP_LANG');
+          config.headers.set('platform', Platform.OS);
+          config.headers.set('Accept-Language', language ?? 'pt');
+          // Waits for a user kept from an earlier visit to be restored: a request at start carries the token too.
+          const token = await getCurrentIdToken();
+          if (token) config.headers.set('Authorization', `Bearer ${token}`);
+          return config;
+        });
+
+        instance.interceptors.response.use(
+          (response: AxiosResponse) => ({ data: response.data, headers: plainHeaders(response.headers) }) as unknown as AxiosResponse,
+          (error: unknown) => {
+            if (error instanceof AxiosError && error.response?.status === 401) console.log('Unauthorized', error);
+            else console.log('REQUEST ERROR', messageOf(error));
+            return Promise.reject(messageOf(error));
+          },
+        );
+        return instance;
+      },
       (error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        if (error instanceof AxiosError && error.response?.status === 401) console.log('Unauthorized', error);
-        else console.log('REQUEST ERROR', message);
-        return Promise.reject(message);
+        // A library that failed to load is asked for again at the next request; this one fails as a request does.
+        this.made = undefined;
+        console.log('REQUEST ERROR', messageOf(error));
+        return Promise.reject(messageOf(error));
       },
     );
+    return this.made;
+  }
+
+  private send<T>(call: (instance: AxiosInstance) => Promise<unknown>): Promise<T> {
+    return this.resolveResponse<T>(this.instance.then(call));
   }
 
   async resolveResponse<T = unknown>(pending: Promise<unknown>): Promise<T> {
@@ -76,27 +100,27 @@ export default class HttpService {
   }
 
   request<T = unknown>(config: AxiosRequestConfig): Promise<T> {
-    return this.resolveResponse<T>(this.instance.request(config));
+    return this.send<T>((instance) => instance.request(config));
   }
 
   get<T = unknown>(path: string, params: QueryParams = {}): Promise<T> {
     const url = Object.keys(params).length > 0 ? withQuery(path, params) : path;
-    return this.resolveResponse<T>(this.instance.get(url));
+    return this.send<T>((instance) => instance.get(url));
   }
 
   /** A GET whose answer's headers matter too: the body and the headers (names in lower case). */
   async getAnswer<T = unknown>(path: string): Promise<Answer<T>> {
-    return (await this.instance.get(path)) as unknown as Answer<T>;
+    return (await (await this.instance).get(path)) as unknown as Answer<T>;
   }
 
   post<T = unknown>(path: string, body: unknown = {}, config?: AxiosRequestConfig): Promise<T> {
-    return this.resolveResponse<T>(this.instance.post(path, body, config));
+    return this.send<T>((instance) => instance.post(path, body, config));
   }
 
   postFile<T = unknown>(path: string, file: Blob | { uri: string; name?: string; type?: string }): Promise<T> {
     const form = new FormData();
     form.append('file', file as Blob);
-    return this.resolveResponse<T>(this.instance.post(path, form));
+    return this.send<T>((instance) => instance.post(path, form));
   }
 
   postFileWithData<T = unknown>(
@@ -107,21 +131,21 @@ export default class HttpService {
   ): Promise<T> {
     const form = new FormData();
     form.append('file', file as Blob);
-    if (asQuery) return this.resolveResponse<T>(this.instance.post(withQuery(path, data as QueryParams), form));
+    if (asQuery) return this.send<T>((instance) => instance.post(withQuery(path, data as QueryParams), form));
     for (const [key, value] of Object.entries(data)) form.append(key, value);
-    return this.resolveResponse<T>(this.instance.post(path, form));
+    return this.send<T>((instance) => instance.post(path, form));
   }
 
   put<T = unknown>(path: string, body: unknown = {}): Promise<T> {
-    return this.resolveResponse<T>(this.instance.put(path, body));
+    return this.send<T>((instance) => instance.put(path, body));
   }
 
   patch<T = unknown>(path: string, body: unknown = {}): Promise<T> {
-    return this.resolveResponse<T>(this.instance.patch(path, body));
+    return this.send<T>((instance) => instance.patch(path, body));
   }
 
   async delete(path: string, config?: AxiosRequestConfig): Promise<void> {
-    await this.resolveResponse(this.instance.delete(path, config));
+    await this.send((instance) => instance.delete(path, config));
   }
 }
 

@@ -11,11 +11,11 @@ export default class SoundService {
 
   static preload() {
     SoundService.soundNames.forEach((name, index) => {
-      try {
-        SoundService.sounds[index] = loadSound(SOURCES[name]);
-      } catch {
+      loadSound(SOURCES[name]).then(
+        (sound) => (SoundService.sounds[index] = sound),
         // A sound that fails to load stays silent; play() will find nothing to play.
-      }
+        () => undefined,
+      );
     });
   }
 

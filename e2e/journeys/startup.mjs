@@ -1,4 +1,5 @@
 import { assert, dispatch, openApp, seen, waitForStored } from '../harness.mjs';
+import { signInWithGoogle, tabs } from './shellHelpers.mjs';
 
 export default [
   {
@@ -55,6 +56,44 @@ export default [
       await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.isAuthenticated === false);
       const record = await page.evaluate(() => window.__aurivelantia.store.getState().userData.userData);
       assert(record.id === 'g-123' && record.name === 'Ana', `the record was not kept: ${JSON.stringify(record)}`);
+    },
+  },
+  {
+    name: 'the signed-in home draws its tab icons from the woff2 faces, fetching no TTF, also after a reload',
+    async run(context, url) {
+      const fonts = [];
+      context.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(pathname);
+      });
+      const tabFace = (page) => page.waitForFunction(() => document.fonts.check('16px "FontAwesome5Free-Solid"'));
+      const page = await openApp(context, url);
+      await signInWithGoogle(page, 'Iara', `iara-icones-${Date.now()}@example.com`);
+      await tabFace(page);
+      await page.reload();
+      await tabs(page).getByText('Coleções').waitFor();
+      await tabFace(page);
+      const ttf = fonts.filter((path) => !path.endsWith('.woff2'));
+      assert(ttf.length === 0, `fonts fetched as TTF: ${ttf.join(', ')}`);
+      assert(fonts.includes('/fonts/FontAwesome5_Solid.woff2'), `the tab icons' face was not fetched: ${fonts.join(', ')}`);
+    },
+  },
+  {
+    name: 'a start fetches each face once, also when the page asks for the first faces again after the first screen',
+    async run(context, url) {
+      const fetched = [];
+      context.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/fonts/')) fetched.push(pathname);
+      });
+      const page = await openApp(context, url);
+      // The later faces load once the first screen is up and the page is idle: wait until no face has come for a second.
+      const faces = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/fonts/')).length);
+      for (let i = 0, last = -1, now = await faces(); i < 15 && (now !== last || now <= 3); i += 1, last = now, now = await faces()) {
+        await page.waitForTimeout(1000);
+      }
+      const twice = fetched.filter((path, i) => fetched.indexOf(path) !== i);
+      assert(twice.length === 0, `faces fetched again: ${twice.join(', ')}`);
     },
   },
 ];

@@ -39,14 +39,15 @@ function fresh() {
   let TrackPlayer!: TrackPlayerModule;
   let voice!: VoiceModule;
   let loadAudioTrack!: LoadModule['loadAudioTrack'];
+  // The players load expo-audio when first used, after the isolated modules are made: the shared mock answers.
+  const audio = jest.requireMock<{ createAudioPlayer: jest.Mock; setAudioModeAsync?: jest.Mock }>('expo-audio');
+  audio.setAudioModeAsync = jest.fn(async () => undefined);
+  audio.createAudioPlayer.mockImplementation(() => {
+    const player = fakePlayer();
+    players.push(player);
+    return { ...player, addListener: (_: string, listener: FakePlayer['listener']) => ((player.listener = listener), { remove: jest.fn() }) };
+  });
   jest.isolateModules(() => {
-    const audio = jest.requireMock<{ createAudioPlayer: jest.Mock; setAudioModeAsync?: jest.Mock }>('expo-audio');
-    audio.setAudioModeAsync = jest.fn(async () => undefined);
-    audio.createAudioPlayer.mockImplementation(() => {
-      const player = fakePlayer();
-      players.push(player);
-      return { ...player, addListener: (_: string, listener: FakePlayer['listener']) => ((player.listener = listener), { remove: jest.fn() }) };
-    });
     TrackPlayer = jest.requireActual<TrackPlayerModule>('../../platform/trackPlayer');
     voice = jest.requireActual<VoiceModule>('../../platform/audioPlayer');
     loadAudioTrack = jest.requireActual<LoadModule>('../loadAudioTrack').loadAudioTrack;

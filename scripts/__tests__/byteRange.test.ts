@@ -36,11 +36,41 @@ describe('the static server', () => {
     folder = mkdtempSync(join(tmpdir(), 'serve-'));
     writeFileSync(join(folder, 'tone.mp3'), bytes);
     writeFileSync(join(folder, 'index.html'), '<html></html>');
+    writeFileSync(join(folder, 'index-0123456789abcdef0123456789abcdef.js'), '');
+    writeFileSync(join(folder, 'logo.0123456789abcdef0123456789abcdef@2x.png'), '');
+    writeFileSync(join(folder, 'Raleway_500Medium.woff2'), bytes);
     ({ server, url } = await serveStatic(folder));
   });
   afterAll(async () => {
     await new Promise((done) => server.close(done));
     rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['logo.0123456789abcdef0123456789abcdef@2x.png', 'public, max-age=31536000, immutable'],
+    ['index.html', 'no-cache'],
+    ['', 'no-cache'],
+    ['diary/2027-01-04', 'no-cache'],
+    ['index-0123456789abcdef0123456789abcdee.js', 'no-cache'],
+    ['Raleway_500Medium.woff2', 'public, max-age=3600'],
+  ])('GET /%s is kept as %s', async (path, cache) => {
+    const answer = await fetch(`${url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('answers a file without a hash in its name, asked again, with 304 while it is unchanged', async () => {
+    const first = await fetch(`${url}Raleway_500Medium.woff2`);
+    const tag = first.headers.get('etag');
+    expect(tag).toBeTruthy();
+    const again = await fetch(`${url}Raleway_500Medium.woff2`, { headers: { 'If-None-Match': tag! } });
+    expect(again.status).toBe(304);
+
+    writeFileSync(join(folder, 'Raleway_500Medium.woff2'), bytes.subarray(1));
+    const changed = await fetch(`${url}Raleway_500Medium.woff2`, { headers: { 'If-None-Match': tag! } });
+    expect(changed.status).toBe(200);
+    expect((await changed.arrayBuffer()).byteLength).toBe(255);
   });
 
   it('answers a range with its part and the whole file without one', async () => {

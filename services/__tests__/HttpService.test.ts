@@ -117,7 +117,7 @@ describe('requests', () => {
     it('ends a request that never answers', async () => {
       reply = () => undefined;
       const slow = client();
-      slow.instance.defaults.timeout = 200;
+      (await slow.instance).defaults.timeout = 200;
       await expect(slow.get('x')).rejects.toMatch(/timeout/);
     });
 
@@ -125,6 +125,24 @@ describe('requests', () => {
       auth.__report({ uid: 'u1', getIdToken: async () => Promise.reject(new Error('token refresh failed')) });
       await expect(client().get('x')).rejects.toBe('token refresh failed');
       expect(seen).toHaveLength(0);
+    });
+
+    it('fails a request as any other when the HTTP library cannot load, and loads it at the next one', async () => {
+      const real = jest.requireActual<typeof import('axios')>('axios');
+      let loads = 0;
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('axios', () => {
+          loads += 1;
+          if (loads === 1) throw new Error('chunk failed');
+          return real;
+        });
+        const { default: Isolated } = await import('../HttpService');
+        const isolated = new Isolated(base);
+        await expect(isolated.get('x')).rejects.toBe('chunk failed');
+        expect(log).toHaveBeenCalledWith('REQUEST ERROR', 'chunk failed');
+        await expect(isolated.get('x')).resolves.toEqual({ ok: true });
+      });
+      expect(loads).toBe(2);
     });
   });
 });

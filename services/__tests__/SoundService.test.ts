@@ -35,6 +35,7 @@ describe('SoundService', () => {
 
   it('does nothing for a name it does not know', async () => {
     SoundService.preload();
+    await settle();
     expect(() => SoundService.play('gong.mp3')).not.toThrow();
     await settle();
     for (const player of players()) {
@@ -45,6 +46,7 @@ describe('SoundService', () => {
 
   it('restarts the matching player from the start', async () => {
     SoundService.preload();
+    await settle();
     expect(createPlayer).toHaveBeenCalledTimes(2);
 
     SoundService.play('bamboo.mp3');
@@ -61,6 +63,7 @@ describe('SoundService', () => {
 
   it('restarts the same player when played twice in a row', async () => {
     SoundService.preload();
+    await settle();
     SoundService.play('bamboo.mp3');
     SoundService.play('bamboo.mp3');
     await settle();
@@ -74,6 +77,7 @@ describe('SoundService', () => {
 
   it('reports the end of the sound once', async () => {
     SoundService.preload();
+    await settle();
     const onEnd = jest.fn();
     SoundService.play('bamboo.mp3', onEnd);
     await settle();
