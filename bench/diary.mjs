@@ -19,6 +19,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { openApp } from '../e2e/harness.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { clientEnv, root, startServices } from '../scripts/services.mjs';
+import { portOffset, testPorts } from '../scripts/testPorts.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -27,11 +28,10 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', 7));
 const build = !args.includes('--no-build');
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const offset = portOffset();
 const appDir = option('--app-dir', undefined);
 const outDir = join(root, `dist-bench/diary${offset ? `-${offset}` : ''}${appDir ? `-${basename(appDir)}` : ''}`);
-const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4430 + offset, loggingPort: 4530 + offset };
-const pagePort = 8390 + offset;
+const { pagePort, ...ports } = testPorts('bench:diary');
 // The seeded days point at the back end the build talks to.
 const backendUrl = clientEnv(ports).EXPO_PUBLIC_LOCAL_BACKEND_URL;
 const VIEWPORT = { width: 360, height: 780 };

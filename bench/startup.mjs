@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { root } from '../scripts/services.mjs';
+import { testPorts } from '../scripts/testPorts.mjs';
 import { writeBlankApp } from './startup-blank-app.mjs';
 
 const args = process.argv.slice(2);
@@ -28,8 +29,8 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', 9));
 const build = !args.includes('--no-build');
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const pagePorts = { app: 8391 + offset, blank: 8392 + offset };
+const { pagePort, secondPagePort } = testPorts('bench:startup');
+const pagePorts = { app: pagePort, blank: secondPagePort };
 const outDir = join(root, 'dist-bench');
 const blankDir = join(outDir, 'blank');
 const appDir = option('--app-dir', undefined);

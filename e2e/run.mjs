@@ -7,15 +7,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { serveStatic } from '../scripts/serve.mjs';
 import { clientEnv, root, startServices } from '../scripts/services.mjs';
+import { portOffset, testPorts } from '../scripts/testPorts.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 // TEST_PORT_OFFSET moves every port (and the build folder), so two runs can share a machine.
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const offset = portOffset();
 const buildDir = join(root, offset ? `dist-e2e-${offset}` : 'dist-e2e');
 
 // The journeys' own ports, so they run beside a started app.
-const ports = { authPort: 9299 + offset, backendPort: 5201 + offset, hubPort: 4420 + offset, loggingPort: 4520 + offset };
+const ports = testPorts('e2e');
 const buildEnv = { ...process.env, CI: '1', ...clientEnv(ports) };
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {

@@ -10,9 +10,10 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { putAwayGreetings } from '../e2e/journeys/shellHelpers.mjs';
 import { serveStatic } from './serve.mjs';
 import { clientEnv, root, startServices } from './services.mjs';
+import { portOffset, testPorts } from './testPorts.mjs';
 
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4620 + offset, loggingPort: 4720 + offset };
+const offset = portOffset();
+const ports = testPorts('screenshots');
 const buildDir = join(root, `dist-screenshots${offset ? `-${offset}` : ''}`);
 const outDir = join(root, 'docs', 'screenshots');
 const VIEWPORT = { width: 360, height: 780 };
