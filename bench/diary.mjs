@@ -418,21 +418,26 @@ async function main() {
   if (build) exportWeb();
   if (!existsSync(join(outDir, 'index.html'))) throw new Error('no web build: run without --no-build');
   const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-bench-data-'));
-  const services = await startServices({ ...ports, dataDir, quiet: true });
-  const { server, url } = await serveStatic(outDir, { port: pagePort });
-  const browser = await launchBrowser();
   const entries = [];
+  let services;
+  let server;
+  let browser;
+  // A run that fails anywhere (no browser, a taken port) still stops what it started.
   try {
+    services = await startServices({ ...ports, dataDir, quiet: true });
+    let url;
+    ({ server, url } = await serveStatic(outDir, { port: pagePort }));
+    browser = await launchBrowser();
     for (const entry of CASES) entries.push(await prepareCase(browser, url, entry));
     console.log(`  measuring ${CASES.map((c) => `${c.name} (${c.days} days)`).join(' and ')}, ${runs} alternating runs each`);
     for (let run = 0; run < runs; run += 1) {
       for (const entry of run % 2 ? [...entries].reverse() : entries) await measureRound(entry);
     }
   } finally {
-    for (const entry of entries) await entry.context.close();
-    await browser.close();
-    server.close();
-    await services.stop();
+    await Promise.allSettled(entries.map((entry) => entry.context.close()));
+    await browser?.close().catch(() => undefined);
+    server?.close();
+    await services?.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
   const [week, years] = entries.map(summary);

@@ -153,13 +153,15 @@ async function main() {
   }
 
   const servers = {};
-  for (const [name, { out }] of Object.entries(apps)) servers[name] = await serveStatic(join(out, 'web'), { port: pagePorts[name] });
-  const browser = await launchBrowser();
+  let browser;
   const times = { app: [], blank: [] };
   const atStart = { app: new Set(), blank: new Set() };
   const fetched = { app: [], blank: [] };
   const largest = { app: new Set(), blank: new Set() };
+  // A run that fails anywhere (no browser, a taken port) still stops what it started.
   try {
+    for (const [name, { out }] of Object.entries(apps)) servers[name] = await serveStatic(join(out, 'web'), { port: pagePorts[name] });
+    browser = await launchBrowser();
     // One cold start of each to warm the server and the browser, then alternating measured runs, each in a fresh context.
     for (const name of ['blank', 'app']) await coldStart(browser, servers[name].url, apps[name].out);
     for (let i = 0; i < runs; i += 1) {
@@ -173,7 +175,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close().catch(() => undefined);
     Object.values(servers).forEach(({ server }) => server.close());
   }
 

@@ -34,10 +34,6 @@ if (!existsSync(join(buildDir, 'index.html'))) {
   process.exit(1);
 }
 
-const browser = await launchBrowser();
-const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
-const services = await startServices({ ...ports, dataDir, quiet: true });
-
 // `node e2e/run.mjs diary` runs only the journey files whose names hold one of the words given.
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const journeyFiles = readdirSync(join(here, 'journeys'))
@@ -49,7 +45,11 @@ for (const file of journeyFiles) {
   journeys.push(...mod.default.map((j) => ({ ...j, file })));
 }
 
-const { server, url } = await serveStatic(buildDir);
+const browser = await launchBrowser();
+const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
+let services;
+let server;
+let url;
 let passed = 0;
 let failed = 0;
 
@@ -96,7 +96,10 @@ async function runJourney(journey) {
 const workers = Math.max(1, Number(process.env.E2E_WORKERS || 3));
 const shared = journeys.filter((j) => !j.alone);
 const alone = journeys.filter((j) => j.alone);
+// A run that fails anywhere (a taken port) still stops what it started.
 try {
+  services = await startServices({ ...ports, dataDir, quiet: true });
+  ({ server, url } = await serveStatic(buildDir));
   let next = 0;
   await Promise.all(
     Array.from({ length: Math.min(workers, shared.length) }, async () => {
@@ -106,8 +109,8 @@ try {
   for (const journey of alone) await runJourney(journey);
 } finally {
   await browser.close();
-  server.close();
-  await services.stop();
+  server?.close();
+  await services?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
 console.log(`journeys: ${passed} passed, ${failed} failed`);

@@ -32,9 +32,6 @@ if (!process.argv.includes('--no-build') || !existsSync(join(buildDir, 'index.ht
 
 mkdirSync(outDir, { recursive: true });
 const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-screenshots-'));
-const services = await startServices({ ...ports, dataDir, quiet: true });
-const { server, url } = await serveStatic(buildDir);
-const browser = await launchBrowser();
 const saved = [];
 
 async function save(page, name) {
@@ -53,7 +50,15 @@ async function backToTabs(page) {
   }
 }
 
+let services;
+let server;
+let browser;
+// A run that fails anywhere (no browser, a taken port) still stops what it started.
 try {
+  services = await startServices({ ...ports, dataDir, quiet: true });
+  let url;
+  ({ server, url } = await serveStatic(buildDir));
+  browser = await launchBrowser();
   const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
@@ -261,9 +266,9 @@ try {
   await save(other, 'reminders');
   await support.close();
 } finally {
-  await browser.close();
-  server.close();
-  await services.stop();
+  await browser?.close().catch(() => undefined);
+  server?.close();
+  await services?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
 console.log(`saved: ${saved.join(', ')}`);
