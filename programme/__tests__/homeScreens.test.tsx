@@ -3,25 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DB_DATE } from '../../services/dateHelpers';
 import { captureView, share } from '../../services/ShareService';
+import { standInForContent } from '../../test-support/contentStandIns';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { updatePhrasesAction } from '../contentSlice';
 import { HomeScreen } from '../home/HomeScreen';
 import { PhrasePopup } from '../quotes/PhrasePopup';
 
 jest.mock('../../services/ShareService', () => ({ captureView: jest.fn(), share: jest.fn(), shareView: jest.fn() }));
-jest.mock('../services/ContentService', () => ({
-  ContentService: {
-    getAudiosGrouped: jest.fn(async () => ({})),
-    getPhrases: jest.fn(async () => ({ phrases: [], categories: [] })),
-    getArticles: jest.fn(async () => []),
-  },
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
 
 const quotes = { phrases: [{ phrase: 'Uma frase: com dois pontos', author: 'A' }], categories: [] };
+
+// The home tab fetches the content and the programme as it first shows.
+beforeEach(standInForContent);
 
 describe('the quote of the day', () => {
   it('shows the quote as served; a double press shares once; the cross closes it for the day', async () => {
