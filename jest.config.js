@@ -17,6 +17,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
+      // Unit tests stand in for every server; only the integration tests below reach one.
+      setupFiles: [...shared.setupFiles, './jest.unit.setup.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/', '\\.int\\.test\\.'],
     },
     {

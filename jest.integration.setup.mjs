@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { clientEnv, startServices } from './scripts/services.mjs';
+import { testPorts } from './scripts/testPorts.mjs';
 
 // Ports of their own, so the tests run beside a started app.
 // TEST_PORT_OFFSET moves them all, so two runs can share a machine.
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const ports = { authPort: 9199 + offset, backendPort: 5101 + offset, hubPort: 4410 + offset, loggingPort: 4510 + offset };
+const ports = testPorts('jest integration');
 
 export default async function setup() {
   const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-test-data-'));

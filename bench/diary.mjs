@@ -19,6 +19,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { openApp } from '../e2e/harness.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { clientEnv, root, startServices } from '../scripts/services.mjs';
+import { portOffset, testPorts } from '../scripts/testPorts.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -27,11 +28,10 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', 7));
 const build = !args.includes('--no-build');
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const offset = portOffset();
 const appDir = option('--app-dir', undefined);
 const outDir = join(root, `dist-bench/diary${offset ? `-${offset}` : ''}${appDir ? `-${basename(appDir)}` : ''}`);
-const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4430 + offset, loggingPort: 4530 + offset };
-const pagePort = 8390 + offset;
+const { pagePort, ...ports } = testPorts('bench:diary');
 // The seeded days point at the back end the build talks to.
 const backendUrl = clientEnv(ports).EXPO_PUBLIC_LOCAL_BACKEND_URL;
 const VIEWPORT = { width: 360, height: 780 };
@@ -418,21 +418,26 @@ async function main() {
   if (build) exportWeb();
   if (!existsSync(join(outDir, 'index.html'))) throw new Error('no web build: run without --no-build');
   const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-bench-data-'));
-  const services = await startServices({ ...ports, dataDir, quiet: true });
-  const { server, url } = await serveStatic(outDir, { port: pagePort });
-  const browser = await launchBrowser();
   const entries = [];
+  let services;
+  let server;
+  let browser;
+  // A run that fails anywhere (no browser, a taken port) still stops what it started.
   try {
+    services = await startServices({ ...ports, dataDir, quiet: true });
+    let url;
+    ({ server, url } = await serveStatic(outDir, { port: pagePort }));
+    browser = await launchBrowser();
     for (const entry of CASES) entries.push(await prepareCase(browser, url, entry));
     console.log(`  measuring ${CASES.map((c) => `${c.name} (${c.days} days)`).join(' and ')}, ${runs} alternating runs each`);
     for (let run = 0; run < runs; run += 1) {
       for (const entry of run % 2 ? [...entries].reverse() : entries) await measureRound(entry);
     }
   } finally {
-    for (const entry of entries) await entry.context.close();
-    await browser.close();
-    server.close();
-    await services.stop();
+    await Promise.allSettled(entries.map((entry) => entry.context.close()));
+    await browser?.close().catch(() => undefined);
+    server?.close();
+    await services?.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
   const [week, years] = entries.map(summary);

@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { root } from '../scripts/services.mjs';
+import { testPorts } from '../scripts/testPorts.mjs';
 import { writeBlankApp } from './startup-blank-app.mjs';
 
 const args = process.argv.slice(2);
@@ -28,8 +29,8 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', 9));
 const build = !args.includes('--no-build');
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const pagePorts = { app: 8391 + offset, blank: 8392 + offset };
+const { pagePort, secondPagePort } = testPorts('bench:startup');
+const pagePorts = { app: pagePort, blank: secondPagePort };
 const outDir = join(root, 'dist-bench');
 const blankDir = join(outDir, 'blank');
 const appDir = option('--app-dir', undefined);
@@ -152,13 +153,15 @@ async function main() {
   }
 
   const servers = {};
-  for (const [name, { out }] of Object.entries(apps)) servers[name] = await serveStatic(join(out, 'web'), { port: pagePorts[name] });
-  const browser = await launchBrowser();
+  let browser;
   const times = { app: [], blank: [] };
   const atStart = { app: new Set(), blank: new Set() };
   const fetched = { app: [], blank: [] };
   const largest = { app: new Set(), blank: new Set() };
+  // A run that fails anywhere (no browser, a taken port) still stops what it started.
   try {
+    for (const [name, { out }] of Object.entries(apps)) servers[name] = await serveStatic(join(out, 'web'), { port: pagePorts[name] });
+    browser = await launchBrowser();
     // One cold start of each to warm the server and the browser, then alternating measured runs, each in a fresh context.
     for (const name of ['blank', 'app']) await coldStart(browser, servers[name].url, apps[name].out);
     for (let i = 0; i < runs; i += 1) {
@@ -172,7 +175,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close().catch(() => undefined);
     Object.values(servers).forEach(({ server }) => server.close());
   }
 

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { stopOnSignal } from '../scripts/stopOnSignal.mjs';
+
 const FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -30,6 +32,17 @@ export function findChromium() {
 }
 
 /** `extraArgs` adds flags for one journey, such as the video its fake camera shows. */
-export function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...FLAGS, ...extraArgs] });
+export async function launchBrowser(extraArgs = []) {
+  // On a signal the browser closes with the script's services, and the script exits once both are down (the
+  // library's own handlers would exit first).
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...FLAGS, ...extraArgs],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+  });
+  const close = stopOnSignal(() => browser.close());
+  browser.on('disconnected', () => void close());
+  return browser;
 }

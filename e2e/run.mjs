@@ -7,15 +7,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { serveStatic } from '../scripts/serve.mjs';
 import { clientEnv, root, startServices } from '../scripts/services.mjs';
+import { portOffset, testPorts } from '../scripts/testPorts.mjs';
 import { launchBrowser } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 // TEST_PORT_OFFSET moves every port (and the build folder), so two runs can share a machine.
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
+const offset = portOffset();
 const buildDir = join(root, offset ? `dist-e2e-${offset}` : 'dist-e2e');
 
 // The journeys' own ports, so they run beside a started app.
-const ports = { authPort: 9299 + offset, backendPort: 5201 + offset, hubPort: 4420 + offset, loggingPort: 4520 + offset };
+const ports = testPorts('e2e');
 const buildEnv = { ...process.env, CI: '1', ...clientEnv(ports) };
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
@@ -33,10 +34,6 @@ if (!existsSync(join(buildDir, 'index.html'))) {
   process.exit(1);
 }
 
-const browser = await launchBrowser();
-const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
-const services = await startServices({ ...ports, dataDir, quiet: true });
-
 // `node e2e/run.mjs diary` runs only the journey files whose names hold one of the words given.
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const journeyFiles = readdirSync(join(here, 'journeys'))
@@ -48,7 +45,11 @@ for (const file of journeyFiles) {
   journeys.push(...mod.default.map((j) => ({ ...j, file })));
 }
 
-const { server, url } = await serveStatic(buildDir);
+const browser = await launchBrowser();
+const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-e2e-data-'));
+let services;
+let server;
+let url;
 let passed = 0;
 let failed = 0;
 
@@ -95,7 +96,10 @@ async function runJourney(journey) {
 const workers = Math.max(1, Number(process.env.E2E_WORKERS || 3));
 const shared = journeys.filter((j) => !j.alone);
 const alone = journeys.filter((j) => j.alone);
+// A run that fails anywhere (a taken port) still stops what it started.
 try {
+  services = await startServices({ ...ports, dataDir, quiet: true });
+  ({ server, url } = await serveStatic(buildDir));
   let next = 0;
   await Promise.all(
     Array.from({ length: Math.min(workers, shared.length) }, async () => {
@@ -105,8 +109,8 @@ try {
   for (const journey of alone) await runJourney(journey);
 } finally {
   await browser.close();
-  server.close();
-  await services.stop();
+  server?.close();
+  await services?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
 console.log(`journeys: ${passed} passed, ${failed} failed`);

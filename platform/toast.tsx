@@ -31,8 +31,16 @@ export function ToastHost() {
 // The toasts speak in the app's own type, not the system font.
 const text1Style = { fontFamily: 'Raleway-Bold', fontSize: 15 };
 const text2Style = { fontFamily: 'Raleway-Medium', fontSize: 13 };
+// Between toasts the last one waits above the screen: no keyboard stop and nothing a screen reader finds.
+const HIDDEN = { focusable: false, 'aria-hidden': true } as const;
+const shared = (isVisible: boolean) => ({
+  text1Style,
+  text2Style,
+  text2NumberOfLines: 3,
+  touchableContainerProps: isVisible ? undefined : HIDDEN,
+});
 const TOAST_CONFIG: ToastConfig = {
-  success: (props) => <BaseToast {...props} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />,
-  error: (props) => <ErrorToast {...props} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />,
-  info: (props) => <InfoToast {...props} text1Style={text1Style} text2Style={text2Style} text2NumberOfLines={3} />,
+  success: (props) => <BaseToast {...props} {...shared(props.isVisible)} />,
+  error: (props) => <ErrorToast {...props} {...shared(props.isVisible)} />,
+  info: (props) => <InfoToast {...props} {...shared(props.isVisible)} />,
 };

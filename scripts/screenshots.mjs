@@ -10,9 +10,10 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { putAwayGreetings } from '../e2e/journeys/shellHelpers.mjs';
 import { serveStatic } from './serve.mjs';
 import { clientEnv, root, startServices } from './services.mjs';
+import { portOffset, testPorts } from './testPorts.mjs';
 
-const offset = Number(process.env.TEST_PORT_OFFSET || 0);
-const ports = { authPort: 9399 + offset, backendPort: 5301 + offset, hubPort: 4620 + offset, loggingPort: 4720 + offset };
+const offset = portOffset();
+const ports = testPorts('screenshots');
 const buildDir = join(root, `dist-screenshots${offset ? `-${offset}` : ''}`);
 const outDir = join(root, 'docs', 'screenshots');
 const VIEWPORT = { width: 360, height: 780 };
@@ -31,9 +32,6 @@ if (!process.argv.includes('--no-build') || !existsSync(join(buildDir, 'index.ht
 
 mkdirSync(outDir, { recursive: true });
 const dataDir = mkdtempSync(join(tmpdir(), 'aurivelantia-screenshots-'));
-const services = await startServices({ ...ports, dataDir, quiet: true });
-const { server, url } = await serveStatic(buildDir);
-const browser = await launchBrowser();
 const saved = [];
 
 async function save(page, name) {
@@ -52,7 +50,15 @@ async function backToTabs(page) {
   }
 }
 
+let services;
+let server;
+let browser;
+// A run that fails anywhere (no browser, a taken port) still stops what it started.
 try {
+  services = await startServices({ ...ports, dataDir, quiet: true });
+  let url;
+  ({ server, url } = await serveStatic(buildDir));
+  browser = await launchBrowser();
   const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
@@ -260,9 +266,9 @@ try {
   await save(other, 'reminders');
   await support.close();
 } finally {
-  await browser.close();
-  server.close();
-  await services.stop();
+  await browser?.close().catch(() => undefined);
+  server?.close();
+  await services?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 }
 console.log(`saved: ${saved.join(', ')}`);

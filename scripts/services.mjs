@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { stopOnSignal } from './stopOnSignal.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PROJECT_ID = 'demo-aurivelantia';
 
@@ -137,8 +139,9 @@ export async function startServices({ authPort = 9099, backendPort = 5001, hubPo
     }),
   );
   const children = [];
-  // The emulator's config and temporary folder go with it; its accounts stay in the data folder.
-  const stop = () => Promise.all(children.map(stopChild)).then(() => rmSync(configDir, { recursive: true, force: true }));
+  // The emulator's config and temporary folder go with it; its accounts stay in the data folder. The services
+  // run in process groups of their own, so a Ctrl+C of the script does not reach them: they are stopped here.
+  const stop = stopOnSignal(() => Promise.all(children.map(stopChild)).then(() => rmSync(configDir, { recursive: true, force: true })));
   try {
     const emulator = start(
       join(root, 'node_modules', '.bin', 'firebase'),

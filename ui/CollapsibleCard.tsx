@@ -54,7 +54,8 @@ export function CollapsibleCard({
           onPress={isCollapsable ? flip : undefined}
           accessibilityRole={isCollapsable ? 'button' : undefined}
           accessibilityLabel={heading}
-          accessibilityState={isCollapsable ? { expanded } : undefined}
+          // The ARIA form: the browser build drops accessibilityState.
+          aria-expanded={isCollapsable ? expanded : undefined}
         >
           {title ? (
             <StyledText align="left" size={textSize} weight="bold">

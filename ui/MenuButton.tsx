@@ -34,13 +34,14 @@ function MenuButtonCard({
 }: MenuButtonProps) {
   const side = ScreenDimensions.screenWidth / 6;
   const say = (text: string) => (asWritten ? text : translate(text));
-  const label = secondaryText ? `${say(mainText)}, ${say(secondaryText)}` : say(mainText);
+  // Two lines name the card by themselves, as they read: a label joining them would hold words, or breaks, that
+  // the card does not show, and a spoken command of what shows would miss it.
   return (
     <Pressable
       onPress={onPress}
       style={{ backgroundColor, elevation: 5, padding: 8, borderRadius: 8, ...style }}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={secondaryText ? undefined : say(mainText)}
     >
       <Box flexDirection="row" backgroundColor={backgroundColor}>
         {leftImage ? (

@@ -27,13 +27,7 @@ export const DiaryListItem = memo(function DiaryListItem({ entry }: { entry: Dia
   const side = ScreenDimensions.screenWidth / 12;
   const day = listDate(entry.id);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Editar o dia ${day}`}
-      onPress={() => NavigationService.navigate(Screens.DiaryCreator, { date: entry.id })}
-      style={[styles.card, { backgroundColor: cardColor(entry.humor) }]}
-      testID={`diary-item-${entry.id}`}
-    >
+    <View style={[styles.card, { backgroundColor: cardColor(entry.humor) }]} testID={`diary-item-${entry.id}`}>
       <View style={styles.top}>
         <View style={styles.day}>
           <FontAwesome name="calendar" size={fontSizes.mini} color={TolvanaPallete.Text} aria-hidden />
@@ -62,12 +56,21 @@ export const DiaryListItem = memo(function DiaryListItem({ entry }: { entry: Dia
       <StyledText size="mini" weight="semiBold">
         {[bodyPreview(entry.body)]}
       </StyledText>
-    </Pressable>
+      {/* The card's control lies over it, named for what it does; the day's texts are read beside it, not as
+          its name, which would then hold what the user wrote. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Editar o dia ${day}`}
+        onPress={() => NavigationService.navigate(Screens.DiaryCreator, { date: entry.id })}
+        style={styles.control}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 8, marginBottom: 8, elevation: 1 },
+  control: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   day: { flexDirection: 'row', alignItems: 'center' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },

@@ -39,6 +39,28 @@ async function tabTo(page, name, { limit = 80 } = {}) {
 
 const pageWidth = (page) => page.evaluate(() => document.documentElement.scrollWidth);
 
+/** Where the focused control is drawn, so a focus outside the window is caught. */
+const focusedBox = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const { top, bottom } = el.getBoundingClientRect();
+    return { top: Math.round(top), bottom: Math.round(bottom) };
+  });
+
+/** One Tab from where the focus is goes to a named control inside the window (or out of the page). */
+async function expectNextFocusShown(page, from) {
+  await page.keyboard.press('Tab');
+  const name = await focusedName(page);
+  const box = await focusedBox(page);
+  const height = page.viewportSize()?.height ?? 780;
+  assert(!box || (name !== '' && box.bottom > 0 && box.top < height), `Tab from "${from}" went to ${JSON.stringify(name)} drawn at ${JSON.stringify(box)}`);
+  await page.keyboard.press('Shift+Tab');
+}
+
+/** The page as a screen reader finds it. */
+const readerView = (page) => page.locator('body').ariaSnapshot();
+
 export default [
   {
     name: 'the landing, sign-in, chooser, tabs, diary, editor, drawer, lock and programme screens pass the WCAG 2.1 A/AA checks',
@@ -128,6 +150,9 @@ export default [
       const page = await openNarrow(context, url);
       await page.getByText('Inclua o Aurivelantia na sua rotina de autocuidado').waitFor();
       await tabTo(page, 'Criar minha conta');
+      // The toast, hidden above the page until one shows, is no stop of the keyboard.
+      await expectNextFocusShown(page, 'Criar minha conta');
+      assert((await focusedName(page)) === 'Criar minha conta', 'Shift+Tab did not come back to "Criar minha conta"');
       await page.keyboard.press('Enter');
       await page.getByText('Como você prefere entrar?').waitFor();
       await tabTo(page, 'Entrar com Google');
@@ -165,9 +190,18 @@ export default [
       await tabTo(page, 'Salvar diário');
       await page.keyboard.press('Enter');
       await page.getByText('Entendido').waitFor();
+      // The save's toast is read while it shows, and no longer once it has slid away.
+      assert((await readerView(page)).includes('Diário Guardado'), 'the shown toast is out of the reader\'s view');
       await tabTo(page, 'Entendido');
       await page.keyboard.press('Space');
       await page.getByText('Escrito só com o teclado.').waitFor();
+      const toast = page.getByText('Diário Guardado').first();
+      for (let i = 0; i < 100; i += 1) {
+        const box = await toast.boundingBox();
+        if (!box || box.y + box.height <= 0) break;
+        await page.waitForTimeout(100);
+      }
+      assert(!(await readerView(page)).includes('Diário Guardado'), 'the hidden toast is still read');
 
       await tabTo(page, 'Menu');
       await page.keyboard.press('Enter');

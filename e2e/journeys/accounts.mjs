@@ -191,7 +191,8 @@ export default [
       await page.waitForFunction(() => window.__aurivelantia.store.getState().userData.counseling?.unread === true);
       await waitForBadge(page, '1', 'Ana, back,');
       await tabs(page).getByText('Diário', { exact: true }).click();
-      const card = page.getByLabel(`Editar o dia ${shown}`);
+      // The day's control lies over its card, which shows the texts.
+      const card = page.getByLabel(`Editar o dia ${shown}`).locator('..');
       await card.waitFor();
       assert((await card.innerText()).includes(secret), "Ana's list card lost her text");
       await shot(page, 'accounts-ana-back');

@@ -107,7 +107,8 @@ export default [
       await page.reload();
       await page.getByTestId('app-shell').waitFor();
       await openDiaryTab(page);
-      const card = page.getByLabel(`Editar o dia ${shown}`);
+      // The day's control lies over its card, which shows the texts.
+      const card = page.getByLabel(`Editar o dia ${shown}`).locator('..');
       await card.waitFor();
       assert((await card.innerText()).includes('Caminhei na praia'), 'the list card lost the text');
       await page.screenshot({ path: 'e2e/artifacts/diary-list.png' });
@@ -209,7 +210,8 @@ export default [
       await page.getByRole('button', { name: 'Salvar', exact: true }).click();
       await page.getByText('Entendido').click();
       const { shown } = await today(page);
-      assert((await page.getByLabel(`Editar o dia ${shown}`).innerText()).includes('Agora sim.'), 'the day saved from the alert is not listed');
+      const card = page.getByLabel(`Editar o dia ${shown}`).locator('..');
+      assert((await card.innerText()).includes('Agora sim.'), 'the day saved from the alert is not listed');
     },
   },
   {

@@ -47,8 +47,8 @@ export default [
 
       await popup(page).getByRole('button', { name: 'Fechar' }).click();
       await popup(page).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Ouvir áudios, SOS, Meditações e Relaxamentos para qualquer hora do dia' }).waitFor();
-      await page.getByRole('button', { name: 'Auto-avaliação emocional, pendente' }).waitFor();
+      await page.getByRole('button', { name: 'Ouvir áudios SOS, Meditações e Relaxamentos para qualquer hora do dia' }).waitFor();
+      await page.getByRole('button', { name: 'Auto-avaliação emocional pendente' }).waitFor();
       await expectAccessible(page, 'home sections');
 
       const quotes = page.waitForResponse((r) => r.url().includes('content/phrases/all'));

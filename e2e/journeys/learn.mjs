@@ -55,9 +55,10 @@ export default [
       const page = await openApp(context, url);
       await signIn(page, 'Leitora');
       await openLibrary(page);
-      // The first group is open; another opens on its header.
-      await page.getByRole('button', { name: 'Ansiedade', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Autoconhecimento' }).click();
+      // The first group is open; another opens on its header, and each header says whether its group is open.
+      await page.getByRole('button', { name: 'Ansiedade', exact: true, expanded: true }).waitFor();
+      await page.getByRole('button', { name: 'Autoconhecimento', expanded: false }).click();
+      await page.getByRole('button', { name: 'Autoconhecimento', expanded: true }).waitFor();
       await page.getByRole('button', { name: 'Respirar para acalmar' }).click();
       await page.getByText('2 partes').waitFor();
       await expectAccessible(page, 'article parts');
@@ -78,7 +79,7 @@ export default [
       // Back on the article's parts; one more step back reaches the list, where it reads done.
       await page.getByText('2 partes').waitFor();
       await backButton(page).click();
-      await page.getByRole('button', { name: 'Respirar para acalmar, Concluído' }).waitFor();
+      await page.getByRole('button', { name: 'Respirar para acalmar Concluído' }).waitFor();
     },
   },
   {

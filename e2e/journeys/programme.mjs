@@ -112,8 +112,9 @@ export default [
       assert((await player.getAttribute('src')).endsWith('/embed/Qm7tX2pLk9a'), 'the player did not open the chosen video');
       await page.getByText('Canal Respira Fundo').first().waitFor();
       await page.getByText('Veja vídeos de diferentes canais', { exact: false }).waitFor();
-      const row = page.getByRole('button', { name: 'A ciência da gratidão, Ciência do Bem-Estar' });
+      const row = page.getByRole('button', { name: 'A ciência da gratidão Ciência do Bem-Estar' });
       await row.waitFor();
+      await expectAccessible(page, 'video player');
       await page.screenshot({ path: 'e2e/artifacts/programme-video.png' });
       await row.click();
       await page.waitForFunction(() => document.querySelector('iframe[title="Vídeo"]')?.src.endsWith('/embed/Hk3_eR8tZa1'));

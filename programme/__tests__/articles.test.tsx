@@ -74,7 +74,9 @@ describe('ArticleCategory', () => {
     renderWithStore(<ArticleCategory category="anxiety" articlesRead={['a1']} groupedArticles={groupArticles(list)} />);
     expect(screen.queryByLabelText('Outro')).toBeNull();
     fireEvent.press(screen.getByLabelText('Ansiedade'));
-    fireEvent.press(screen.getByLabelText('Sobre a calma, Concluído'));
+    // A read article's card is named by its two lines.
+    expect(screen.getByText('Concluído')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sobre a calma'));
     expect(navigate).toHaveBeenCalledWith('ArticleSections', { articleId: 'a1' });
     screen.getByLabelText('Outro');
     fireEvent.press(screen.getByLabelText('Ansiedade'));
@@ -95,7 +97,7 @@ describe('ArticleSections', () => {
     screen.getByLabelText('Carregando');
     await act(async () => answer(article));
     screen.getByText(/3 partes/);
-    fireEvent.press(screen.getByLabelText('2 Meio'));
+    fireEvent.press(screen.getByText('Meio'));
     expect(sent()).toEqual(['a_article_selected', 'a_article_section_selected']);
     expect(navigate).toHaveBeenCalledWith('ArticleReader', { selectedArticle: article, selectedSection: sections[1], sections });
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { openWebAddress } from '../../platform/openUrl';
@@ -115,7 +116,10 @@ describe('DayLinks', () => {
 describe('VideoPlayerScreen', () => {
   const previous = (cycles: unknown[]) => jest.spyOn(TodayService, 'getPrevious').mockResolvedValue(cycles as Cycle[]);
   const settle = () => act(async () => undefined);
-  const rows = () => screen.queryAllByLabelText(/^Título /).map((row) => row.props.accessibilityLabel);
+  // A row is named by its two lines, as they read.
+  const lines = (row: ReactTestInstance) => within(row).queryAllByText(/./).map((text) => String(text.props.children)).join(' ');
+  const rows = () => screen.queryAllByRole('button').map(lines).filter((text) => text.startsWith('Título '));
+  const row = (id: string) => screen.getAllByRole('button').find((button) => lines(button) === `Título ${id} Autor ${id}`)!;
 
   it('plays the route’s video first and builds the playlist in the order the answers come', async () => {
     previous([{ id: 'c1', links: [{ text: 'a', link: watch(ID_A) }] }, { id: 'c2' }, { id: 'c3', links: [{ text: 'b', link: `https://youtu.be/${ID_B}` }, { text: 'x', link: 'https://x.example' }] }]);
@@ -125,7 +129,7 @@ describe('VideoPlayerScreen', () => {
     await answer(ID_B);
     await answer(ID_B);
     await answer(ID_A);
-    expect(rows()).toEqual([`Título ${ID_B}, Autor ${ID_B}`, `Título ${ID_A}, Autor ${ID_A}`]);
+    expect(rows()).toEqual([`Título ${ID_B} Autor ${ID_B}`, `Título ${ID_A} Autor ${ID_A}`]);
     expect(screen.getByTestId('player').props.children).toBe(`${ID_B} ${(ScreenDimensions.screenWidth * 270) / 480}`);
     // Once under the player, once in its row.
     expect(screen.getAllByText(`Autor ${ID_B}`)).toHaveLength(2);
@@ -139,11 +143,11 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByTestId('player').props.children).toMatch(new RegExp(`^${ID_B} `));
     await answer(ID_A);
     await answer(ID_B, meta(ID_B, { width: 480, height: 360 }));
-    fireEvent.press(screen.getByLabelText(`Título ${ID_A}, Autor ${ID_A}`));
+    fireEvent.press(row(ID_A));
     expect(EventTraker.firebase).toHaveBeenCalledWith('Seleconou-Video');
     expect(screen.getByTestId('player').props.children).toMatch(new RegExp(`^${ID_A} `));
     // A second quick press wins over the first one's late answer.
-    fireEvent.press(screen.getByLabelText(`Título ${ID_B}, Autor ${ID_B}`));
+    fireEvent.press(row(ID_B));
     await answer(ID_B, meta(ID_B, { width: 400, height: 400 }));
     await answer(ID_A, meta(ID_A, { author_name: 'Atrasado', width: 100, height: 900 }));
     expect(screen.getByTestId('player').props.children).toBe(`${ID_B} ${ScreenDimensions.screenWidth}`);

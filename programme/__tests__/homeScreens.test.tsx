@@ -7,6 +7,7 @@ import { createDefaultDiaryEntry } from '../../diary/diaryEntry';
 import { DB_DATE } from '../../services/dateHelpers';
 import { captureView, share } from '../../services/ShareService';
 import { addModalAction, removeModalAction } from '../../state/modal/modalSlice';
+import { standInForContent } from '../../test-support/contentStandIns';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { updatePhrasesAction } from '../contentSlice';
 import { ContentService } from '../services/ContentService';
@@ -14,19 +15,15 @@ import { HomeScreen } from '../home/HomeScreen';
 import { PhrasePopup } from '../quotes/PhrasePopup';
 
 jest.mock('../../services/ShareService', () => ({ captureView: jest.fn(), share: jest.fn(), shareView: jest.fn() }));
-jest.mock('../services/ContentService', () => ({
-  ContentService: {
-    getAudiosGrouped: jest.fn(async () => ({})),
-    getPhrases: jest.fn(async () => ({ phrases: [], categories: [] })),
-    getArticles: jest.fn(async () => []),
-  },
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
 }));
 
 const quotes = { phrases: [{ phrase: 'Uma frase: com dois pontos', author: 'A' }], categories: [] };
+
+// The home tab fetches the content and the programme as it first shows.
+beforeEach(standInForContent);
 
 describe('the quote of the day', () => {
   it('shows the quote as served; a double press shares once; the cross closes it for the day', async () => {

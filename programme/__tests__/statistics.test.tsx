@@ -52,6 +52,7 @@ describe('Statistics', () => {
     let giveCycles: (value: never[]) => void = () => undefined;
     jest.spyOn(ContentService, 'getArticles').mockResolvedValue([{ id: 'a1', title: 'A' }, { id: 'a2', title: 'B' }]);
     jest.spyOn(TodayService, 'getAll').mockImplementation(() => new Promise((resolve) => (giveCycles = resolve as never)));
+    jest.spyOn(TodayService, 'getUserCycles').mockResolvedValue([]);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderWithStore(<Statistics />, (state) => ({ ...state, userData: { ...state.userData, articlesRead: ['a1', 'a1', 'x'] } }));
     screen.getByText('Dias neutros: 0\nDias negativos: 0\nDias positivos: 0\n');

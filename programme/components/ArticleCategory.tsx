@@ -29,7 +29,7 @@ export function ArticleCategory({ category, articlesRead, groupedArticles, autoE
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Box flex={1}>
           <StyledText align="center" size="medium" weight="bold" asWritten>

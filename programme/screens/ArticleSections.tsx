@@ -83,7 +83,6 @@ function ArticleContent({ article, readingTime, rating }: { article: Article; re
               onPress={() => open(section)}
               style={styles.section}
               accessibilityRole="button"
-              accessibilityLabel={`${index + 1} ${section.title}`}
             >
               <Box width={40}>
                 <StyledText size="xlarge" weight="bold" color={TolvanaPallete.Primary}>

@@ -122,7 +122,6 @@ function PlaylistRow({ entry, onPress }: { entry: PlaylistEntry; onPress: () => 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.title}, ${entry.author_name}`}
       style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 }}
     >
       <Image

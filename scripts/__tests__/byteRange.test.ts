@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ownServerFetch } from '../../test-support/ownServerFetch';
 import { byteRange } from '../byteRange.mjs';
 import { serveStatic } from '../serve.mjs';
 
@@ -74,17 +75,17 @@ describe('the static server', () => {
   });
 
   it('answers a range with its part and the whole file without one', async () => {
-    const part = await fetch(`${url}tone.mp3`, { headers: { Range: 'bytes=16-31' } });
+    const part = await ownServerFetch(`${url}tone.mp3`, { headers: { Range: 'bytes=16-31' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe('bytes 16-31/256');
     expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(16, 32));
 
-    const whole = await fetch(`${url}tone.mp3`);
+    const whole = await ownServerFetch(`${url}tone.mp3`);
     expect(whole.status).toBe(200);
     expect(whole.headers.get('accept-ranges')).toBe('bytes');
     expect((await whole.arrayBuffer()).byteLength).toBe(256);
 
-    const outside = await fetch(`${url}tone.mp3`, { headers: { Range: 'bytes=300-' } });
+    const outside = await ownServerFetch(`${url}tone.mp3`, { headers: { Range: 'bytes=300-' } });
     expect(outside.status).toBe(416);
     expect(outside.headers.get('content-range')).toBe('bytes */256');
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ownServerFetch } from '../../test-support/ownServerFetch';
 import HttpService, { queryString } from '../HttpService';
 
 const auth = jest.requireMock('../../platform/auth') as { __report: (user: unknown) => void };
@@ -41,6 +42,8 @@ describe('requests', () => {
   });
 
   beforeEach(async () => {
+    // The client's requests go to this test's own server (or to a port with none).
+    jest.spyOn(globalThis, 'fetch').mockImplementation(ownServerFetch);
     seen = [];
     reply = (res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
     auth.__report(null);

@@ -214,6 +214,8 @@ describe('the session start', () => {
   const authUser = (uid: string) => ({ uid, email: `${uid}@example.com`, displayName: uid, providerData: [] }) as never;
 
   it('switches the data before the session start reads or writes anything for the new account', async () => {
+    // After the session start the counselling thread is read.
+    pointAtMemoryDocuments();
     const { storage, store } = await deviceOfA(deviceStorage);
     const seen: unknown[] = [];
     const start = jest.spyOn(UserService, 'handleSessionStart').mockImplementation(async (user, onDevice) => {

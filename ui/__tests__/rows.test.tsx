@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LayoutAnimation, Linking, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { addModalAction } from '../../state/modal/modalSlice';
@@ -46,6 +47,12 @@ describe('ListRow', () => {
 });
 
 describe('CollapsibleCard', () => {
+  // What the header's pressable is given, as the browser build's own pressable reads it.
+  const ariaExpanded = (title: string) => {
+    let node: ReactTestInstance | null = screen.getByText(title);
+    while (node && !(typeof node.type !== 'string' && 'onPress' in node.props)) node = node.parent;
+    return node?.props['aria-expanded'];
+  };
   const card = (props: Parameters<typeof CollapsibleCard>[0]) =>
     renderWithStore(
       <CollapsibleCard title="Configurações" {...props}>
@@ -59,7 +66,13 @@ describe('CollapsibleCard', () => {
     expect(screen.queryByText('corpo')).toBeNull();
     expect(screen.getByRole('button', { name: 'Expandir' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
+    // The header tells its state in the form the browser build reads (it drops accessibilityState).
+    const header = screen.getByRole('button', { name: 'Configurações' });
+    expect(header).not.toBeExpanded();
+    expect(ariaExpanded('Configurações')).toBe(false);
+    fireEvent.press(header);
+    expect(header).toBeExpanded();
+    expect(ariaExpanded('Configurações')).toBe(true);
     expect(screen.getByText('corpo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Recolher' })).toBeTruthy();
     expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
@@ -70,6 +83,7 @@ describe('CollapsibleCard', () => {
 
   it('started folded and not collapsable, never shows its body', () => {
     card({ startCollapsed: true });
+    expect(ariaExpanded('Configurações')).toBeUndefined();
     fireEvent.press(screen.getByText('Configurações'));
     expect(screen.queryByText('corpo')).toBeNull();
   });
@@ -151,7 +165,10 @@ describe('MenuButton', () => {
       <MenuButton mainText="Ouvir áudios" secondaryText="SOS" leftImage={{ uri: 'x.png' }} showArrow color="red" />,
     );
     const side = ScreenDimensions.screenWidth / 6;
-    const card = screen.getByRole('button', { name: 'Ouvir áudios, SOS' });
+    // No name of its own: a reader says its two lines as they show.
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('SOS')).toBeTruthy();
     expect(hostsWithStyle(card, { width: side, height: side })).toHaveLength(1);
     expect(screen.UNSAFE_getByType(Glyphs.chevronRight.family).props.color).toBe('red');
     expect(flat(screen.getByText('SOS'))).toMatchObject({ color: 'red', fontFamily: 'Raleway-Medium' });

@@ -13,6 +13,7 @@ import { EventTraker } from '../../../services/EventTraker';
 import { getModal } from '../../../state/modal/modalSlice';
 import { createAppStore } from '../../../state/store';
 import { loginAction, updateSettingsAction } from '../../../state/user/userSlice';
+import { standInForContent } from '../../../test-support/contentStandIns';
 import { App } from '../../App';
 import { AppLockModal, LOCK_READ_FAILED_REPORT, UNREADABLE_LOCK_REPORT } from '../AppLockModal';
 import * as lockCode from '../lockCode';
@@ -69,6 +70,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   keystore.clear();
   secureStore.__failReads(null);
+  // The app draws its home tab, which fetches its content.
+  standInForContent();
 });
 
 describe('LockSettings', () => {

@@ -45,13 +45,16 @@ describe('the list', () => {
 
   it('shows the day, its tags in order, and opens the day in the editor', () => {
     renderInStore(<DiaryListItem entry={day('2026-12-17', { humor: 'sad', activities: ['Viagem', 'Família'], body: 'diary-saved' })} />);
-    const card = screen.getByLabelText('Editar o dia 17/12/2026');
+    const card = screen.getByTestId('diary-item-2026-12-17');
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(TolvanaPallete.Error25);
     expect(within(card).getByText(/17\/12\/2026/)).toBeTruthy();
     expect(within(card).getByText('Viagem')).toBeTruthy();
     // What the user wrote is never looked up as a text key.
     expect(within(card).getByText('diary-saved')).toBeTruthy();
-    fireEvent.press(card);
+    // The card's control is named for what it does and holds none of the day's texts.
+    const control = within(card).getByRole('button', { name: 'Editar o dia 17/12/2026' });
+    expect(within(control).queryAllByText(/./)).toHaveLength(0);
+    fireEvent.press(control);
     expect(NavigationService.navigate).toHaveBeenCalledWith('DiaryCreator', { date: '2026-12-17' });
   });
 
