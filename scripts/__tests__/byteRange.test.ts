@@ -56,20 +56,20 @@ describe('the static server', () => {
     ['index-0123456789abcdef0123456789abcdee.js', 'no-cache'],
     ['Raleway_500Medium.woff2', 'public, max-age=3600'],
   ])('GET /%s is kept as %s', async (path, cache) => {
-    const answer = await fetch(`${url}${path}`);
+    const answer = await ownServerFetch(`${url}${path}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('cache-control')).toBe(cache);
   });
 
   it('answers a file without a hash in its name, asked again, with 304 while it is unchanged', async () => {
-    const first = await fetch(`${url}Raleway_500Medium.woff2`);
+    const first = await ownServerFetch(`${url}Raleway_500Medium.woff2`);
     const tag = first.headers.get('etag');
     expect(tag).toBeTruthy();
-    const again = await fetch(`${url}Raleway_500Medium.woff2`, { headers: { 'If-None-Match': tag! } });
+    const again = await ownServerFetch(`${url}Raleway_500Medium.woff2`, { headers: { 'If-None-Match': tag! } });
     expect(again.status).toBe(304);
 
     writeFileSync(join(folder, 'Raleway_500Medium.woff2'), bytes.subarray(1));
-    const changed = await fetch(`${url}Raleway_500Medium.woff2`, { headers: { 'If-None-Match': tag! } });
+    const changed = await ownServerFetch(`${url}Raleway_500Medium.woff2`, { headers: { 'If-None-Match': tag! } });
     expect(changed.status).toBe(200);
     expect((await changed.arrayBuffer()).byteLength).toBe(255);
   });
