@@ -1,7 +1,7 @@
 import { readAccountDays } from '../diary/diaryDevice';
 import { NavigationService } from '../navigation/NavigationService';
 import { getRecordedAnalyticsEvents } from '../platform/analytics';
-import { getCurrentUser, signInWithProvider, signOut } from '../platform/auth';
+import { getCurrentIdToken, getCurrentUser, signInWithProvider, signOut } from '../platform/auth';
 import { getRecordedCrashReports } from '../platform/crashReporter';
 import { getRecordedSessionEvents } from '../platform/sessionRecording';
 import { FirestoreInstance } from '../services/FirestoreInstance';
@@ -25,6 +25,10 @@ export function exposeForJourneys(store: AppStore) {
     // Changes a remote setting of local mode, as the remote console would (the community switch).
     setRemoteSetting: (...args: Parameters<typeof setLocalRemoteSetting>) => setLocalRemoteSetting(...args),
     currentUid: () => getCurrentUser()?.uid ?? null,
+    // Settles once Firebase has made its first report, which the app's session has then taken.
+    authSettled: async () => {
+      await getCurrentIdToken();
+    },
     documents: () => FirestoreInstance.getInstance(),
     get apiClient() {
       return apiClient;

@@ -48,6 +48,8 @@ export default [
     name: 'with no one signed in to Firebase, a restart signs the device out and keeps the record',
     async run(context, url) {
       const page = await openApp(context, url);
+      // The record must come after Firebase's first report (nobody), or that report signs it out before it is kept.
+      await page.evaluate(() => window.__aurivelantia.authSettled());
       await dispatch(page, { type: 'LOGIN', payload: { id: 'g-123', name: 'Ana', email: 'ana@example.com' } });
       await waitForStored(page, 'userData', (user) => user?.isAuthenticated === true);
 
