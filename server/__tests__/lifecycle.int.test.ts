@@ -162,13 +162,15 @@ describe('damaged stored values', () => {
         body: new Uint8Array([1, 2, 3]),
       }).then(async (response) => (await response.json()) as { downloadUrl: string });
     const [token, type] = [await upload('1'), await upload('2')];
+    // One character of the token changed, to one it does not already start with.
+    const other = new URL(token.downloadUrl).searchParams.get('token')!.startsWith('f') ? 'e' : 'f';
     runSqlite(
       dbFile(),
-      `db.prepare("UPDATE files SET token = 'f' || substr(token, 2) WHERE path = ?").run('dimgs/${ana.uid}/images/1');
+      `db.prepare("UPDATE files SET token = '${other}' || substr(token, 2) WHERE path = ?").run('dimgs/${ana.uid}/images/1');
        db.prepare("UPDATE files SET content_type = 'text/html' WHERE path = ?").run('dimgs/${ana.uid}/images/2');`,
     );
     expect((await fetch(type.downloadUrl)).status).toBe(500);
-    expect((await fetch(token.downloadUrl.replace(/token=./, 'token=f'))).status).toBe(500);
+    expect((await fetch(token.downloadUrl.replace(/token=./, `token=${other}`))).status).toBe(500);
     expect((await health()).body.damaged).toEqual([`file dimgs/${ana.uid}/images/1`, `file dimgs/${ana.uid}/images/2`]);
     // Found at start as well.
     await backend.stop();
