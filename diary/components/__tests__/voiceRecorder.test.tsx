@@ -48,8 +48,14 @@ jest.mock('../prompts', () => ({ ask: jest.fn(), showToast: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
+// The button answers once the microphone is allowed, which the panel asks for as it opens: a person waits for that.
+async function startRecording() {
+  await waitFor(() => expect(screen.getByLabelText('Iniciar gravação')).toBeEnabled());
+  fireEvent.press(screen.getByLabelText('Iniciar gravação'));
+}
+
 async function recordOnce() {
-  fireEvent.press(await screen.findByLabelText('Iniciar gravação'));
+  await startRecording();
   await screen.findByLabelText('Parar gravação');
   act(() => mockRecorder.progress?.(3200));
   expect(screen.getByText('00:03')).toBeTruthy();
@@ -124,7 +130,7 @@ describe('VoiceRecorderModal', () => {
 
   it('stops a running recording when the panel goes away', async () => {
     const view = renderInStore(<VoiceRecorderModal onFinishRecord={jest.fn()} />);
-    fireEvent.press(await screen.findByLabelText('Iniciar gravação'));
+    await startRecording();
     await screen.findByLabelText('Parar gravação');
     view.unmount();
     expect(mockRecorder.release).toHaveBeenCalled();
