@@ -24,7 +24,7 @@ import type { DiaryDayRow } from '../platform/diaryDatabaseTypes';
 import { getFileStorage } from '../platform/files';
 import { showDialog } from '../services/DialogService';
 import { EventTraker } from '../services/EventTraker';
-import { FirestoreInstance } from '../services/FirestoreInstance';
+import { FirestoreInstance, isDamagedDocument } from '../services/FirestoreInstance';
 import { apiClient } from '../services/HttpService';
 import { UrlConfig } from '../services/UrlConfig';
 import type { UserState } from '../state/user/types';
@@ -344,7 +344,7 @@ async function readServerCopyUnlessDamaged(owner: string, day: string): Promise<
   try {
     return await readServerCopy(owner, day);
   } catch (error) {
-    if ((error as { code?: unknown })?.code !== 'data-loss') throw error;
+    if (!isDamagedDocument(error)) throw error;
     console.warn('The cloud copy of the day is damaged; the day is written whole over it', day);
     return null;
   }

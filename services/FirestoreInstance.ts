@@ -36,6 +36,9 @@ export function getTopicPath(language?: string): string {
   return 'topics';
 }
 
+/** A stored document the store cannot read back (the hosted store's code, and the local back end's): damaged, not absent. */
+export const isDamagedDocument = (error: unknown) => (error as { code?: unknown } | null)?.code === 'data-loss';
+
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 

@@ -8,7 +8,7 @@ import { deviceStorage } from '../platform/storage';
 import type { UserRecord } from '../state/user/types';
 import { showDialog } from './DialogService';
 import { EventTraker } from './EventTraker';
-import { FirestoreInstance, type MappedDocument } from './FirestoreInstance';
+import { FirestoreInstance, isDamagedDocument, type MappedDocument } from './FirestoreInstance';
 import { LinkService } from './LinkService';
 import { StorageKeys } from './StorageKeys';
 
@@ -58,9 +58,6 @@ async function messagingTokenOrNothing(): Promise<string | undefined> {
 
 const toldUnreadable = new Set<string>();
 
-/** The hosted store's code (and the local back end's) for a stored value it cannot read back. */
-const isDamaged = (error: unknown) => (error as { code?: unknown } | null)?.code === 'data-loss';
-
 /** A user document that cannot be read is reported, and the person told once a run. */
 function reportUnreadableProfile(uid: string, error: unknown) {
   console.warn('The stored user document could not be read; signing in with the account’s and the device’s record', error);
@@ -97,7 +94,7 @@ export class UserService extends FirestoreInstance {
       stored = await UserService.fetchUserFromDb(parsed.id);
     } catch (error) {
       // A damaged copy must not keep the person out: the session goes on without it.
-      if (!isDamaged(error)) throw error;
+      if (!isDamagedDocument(error)) throw error;
       unreadable = true;
       reportUnreadableProfile(parsed.id, error);
     }
