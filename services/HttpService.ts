@@ -48,46 +48,43 @@ const loadAxios = loadOnce(() => import('axios'));
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export default class HttpService {
-  private made: Promise<AxiosInstance> | undefined;
   queryString = queryString;
 
   constructor(private readonly baseURL: string) {}
 
-  /** The client's axios instance, made at its first request. */
-  get instance(): Promise<AxiosInstance> {
-    this.made ??= loadAxios().then(
-      ({ create, AxiosError }) => {
-        // XHR on phones and browsers; fetch where there is no XHR (tests under Node).
-        const instance = create({ baseURL: this.baseURL, withCredentials: true, timeout: REQUEST_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
+  // Made at the first request; a library that failed to load is asked for again at the next one.
+  private readonly made = loadOnce(async () => {
+    const { create, AxiosError } = await loadAxios();
+    // XHR on phones and browsers; fetch where there is no XHR (tests under Node).
+    const instance = create({ baseURL: this.baseURL, withCredentials: true, timeout: REQUEST_TIMEOUT_MS, adapter: ['xhr', 'fetch'] });
 
-        instance.interceptors.request.use(async (config) => {
-          const language = await deviceStorage.getItem('APP_LANG');
-          config.headers.set('platform', Platform.OS);
-          config.headers.set('Accept-Language', language ?? 'pt');
-          // Waits for a user kept from an earlier visit to be restored: a request at start carries the token too.
-          const token = await getCurrentIdToken();
-          if (token) config.headers.set('Authorization', `Bearer ${token}`);
-          return config;
-        });
+    instance.interceptors.request.use(async (config) => {
+      const language = await deviceStorage.getItem('APP_LANG');
+      config.headers.set('platform', Platform.OS);
+      config.headers.set('Accept-Language', language ?? 'pt');
+      // Waits for a user kept from an earlier visit to be restored: a request at start carries the token too.
+      const token = await getCurrentIdToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      return config;
+    });
 
-        instance.interceptors.response.use(
-          (response: AxiosResponse) => ({ data: response.data, headers: plainHeaders(response.headers) }) as unknown as AxiosResponse,
-          (error: unknown) => {
-            if (error instanceof AxiosError && error.response?.status === 401) console.log('Unauthorized', error);
-            else console.log('REQUEST ERROR', messageOf(error));
-            return Promise.reject(messageOf(error));
-          },
-        );
-        return instance;
-      },
+    instance.interceptors.response.use(
+      (response: AxiosResponse) => ({ data: response.data, headers: plainHeaders(response.headers) }) as unknown as AxiosResponse,
       (error: unknown) => {
-        // A library that failed to load is asked for again at the next request; this one fails as a request does.
-        this.made = undefined;
-        console.log('REQUEST ERROR', messageOf(error));
+        if (error instanceof AxiosError && error.response?.status === 401) console.log('Unauthorized', error);
+        else console.log('REQUEST ERROR', messageOf(error));
         return Promise.reject(messageOf(error));
       },
     );
-    return this.made;
+    return instance;
+  });
+
+  /** The client's axios instance; a request made while the library cannot load fails as a request does. */
+  get instance(): Promise<AxiosInstance> {
+    return this.made().catch((error: unknown) => {
+      console.log('REQUEST ERROR', messageOf(error));
+      return Promise.reject(messageOf(error));
+    });
   }
 
   private send<T>(call: (instance: AxiosInstance) => Promise<unknown>): Promise<T> {
